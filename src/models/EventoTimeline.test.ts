@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { leggiEventi } from './EventoTimeline.ts';
+
+const HEADER = 'id\tslug\tcategoria\tetichetta\tluogo\tdata\ttitolo\ttesto\tlat\tlon\timmagine\n';
+const riga = (over: Partial<Record<number, string>> = {}) =>
+  [
+    '1',
+    'slug',
+    'Fatti Nazionali',
+    'Politica',
+    'Roma',
+    '01/02/2023',
+    'Titolo',
+    'Testo',
+    '41.9028',
+    '12.4964',
+    'politica.jpg',
+  ]
+    .map((v, i) => over[i] ?? v)
+    .join('\t');
+
+describe('leggiEventi', () => {
+  it.each([
+    { label: 'date is that day at midnight, month 2', cells: {}, check: { mese: 2, giorno: 1 } },
+    { label: 'decimal comma becomes a point', cells: { 8: '41,9028' }, check: { lat: '41.9028' } },
+    { label: 'an unquoted integer latitude', cells: { 8: '42' }, check: { lat: '42' } },
+    { label: 'trailing zeros of a number', cells: { 9: '12.50' }, check: { lon: '12.5' } },
+    { label: 'picture name is trimmed and prefixed', cells: { 10: ' roma.jpg\r' }, check: { img: 'assets/images/timeline/roma.jpg' } },
+    { label: 'an empty picture name', cells: { 10: '' }, check: { img: 'assets/images/timeline/' } },
+    // A numeric-looking title used to fail the whole row.
+    { label: 'a numeric title stays text', cells: { 6: '1984' }, check: { titolo: '1984' } },
+    { label: 'a quoted text with tab and line feed', cells: { 7: '"a\tb\nc ""d"""' }, check: { testo: 'a\tb\nc "d"' } },
+  ])('$label', ({ cells, check }) => {
+    const { eventi, errori } = leggiEventi(HEADER + riga(cells) + '\n');
+    expect(errori).toEqual([]);
+    const e = eventi[0]!;
+    if ('mese' in check) expect([e.data.getMonth() + 1, e.data.getDate(), e.data.getHours()]).toEqual([check.mese, check.giorno, 0]);
+    if ('lat' in check) expect(e.latitudine).toBe(check.lat);
+    if ('lon' in check) expect(e.longitudine).toBe(check.lon);
+    if ('img' in check) expect(e.immagine).toBe(check.img);
+    if ('titolo' in check) expect(e.titolo).toBe(check.titolo);
+    if ('testo' in check) expect(e.testo).toBe(check.testo);
+  });
+
+  it('skips the header even when it looks like data', () => {
+    const { eventi } = leggiEventi(riga({ 0: '7' }) + '\n' + riga() + '\n');
+    expect(eventi.map((e) => e.id)).toEqual([1]);
+  });
+
+  it('reads a file without a final line feed, and a header-only file', () => {
+    expect(leggiEventi(HEADER + riga()).eventi).toHaveLength(1);
+    expect(leggiEventi(HEADER).eventi).toEqual([]);
+  });
+
+  it('keeps every good row and names the line and reason of each bad one', () => {
+    const testo =
+      HEADER +
+      [
+        riga({ 0: '1' }),
+        riga({ 0: 'x' }),
+        '',
+        riga({ 0: '4', 5: '31/02/2023' }),
+        riga({ 0: '5', 5: '2023-03-01' }),
+        riga({ 0: '6' }),
+      ].join('\n') +
+      '\n';
+    const { eventi, errori } = leggiEventi(testo);
+    expect(eventi.map((e) => e.id)).toEqual([1, 6]);
+    expect(errori.map((e) => e.linea)).toEqual([3, 4, 5, 6]);
+    expect(errori[0]?.motivo).toMatch(/identificativo/);
+    expect(errori[1]?.motivo).toMatch(/colonne/);
+    expect(errori[2]?.motivo).toMatch(/data/);
+  });
+
+  it('counts lines inside quoted cells when it reports a later fault', () => {
+    const testo = HEADER + riga({ 7: '"due\nrighe"' }) + '\n' + riga({ 0: 'y' }) + '\n';
+    expect(leggiEventi(testo).errori.map((e) => e.linea)).toEqual([4]);
+  });
+});

@@ -1,0 +1,66 @@
+import { leggiData } from '../platform/date.ts';
+import { comeIntero, leggiTsv, sembraNumero } from '../platform/tsv.ts';
+import type { ErroreTsv } from '../platform/tsv.ts';
+
+const CARTELLA_IMMAGINI = 'assets/images/timeline/';
+const COLONNE = 11;
+
+/** One event of the year's timeline. */
+export class EventoTimeline {
+  readonly immagine: string;
+
+  constructor(
+    readonly id: number,
+    readonly etichetta: string,
+    readonly luogo: string,
+    /** Midnight of the event's day, local time. */
+    readonly data: Date,
+    readonly titolo: string,
+    readonly testo: string,
+    /** Decimal number written with "."; the map turns it into a number. */
+    readonly latitudine: string,
+    readonly longitudine: string,
+    fileImmagine: string,
+  ) {
+    this.immagine = CARTELLA_IMMAGINI + fileImmagine.trim();
+  }
+}
+
+/** A coordinate cell as text with a decimal point: "45,07" and 45.07 both give "45.07". */
+function coordinata(cella: string): string {
+  return sembraNumero(cella) ? String(Number(cella.trim())) : cella.replaceAll(',', '.');
+}
+
+export type EventiLetti = { eventi: EventoTimeline[]; errori: ErroreTsv[] };
+
+/**
+ * Reads the timeline file. A row that breaks the format is left out and reported with its
+ * line and reason; every good row still loads.
+ */
+export function leggiEventi(testo: string): EventiLetti {
+  const { righe, errori } = leggiTsv(testo);
+  const eventi: EventoTimeline[] = [];
+  for (const { linea, celle } of righe) {
+    const rifiuta = (motivo: string) => errori.push({ linea, motivo });
+    if (celle.length < COLONNE) {
+      rifiuta(`${celle.length} colonne invece di ${COLONNE}`);
+      continue;
+    }
+    const c = (i: number) => celle[i] ?? '';
+    const id = comeIntero(c(0));
+    if (id === null) {
+      rifiuta(`identificativo non intero: "${c(0)}"`);
+      continue;
+    }
+    const data = leggiData(c(5));
+    if (!data) {
+      rifiuta(`data non valida (gg/MM/aaaa): "${c(5)}"`);
+      continue;
+    }
+    eventi.push(
+      new EventoTimeline(id, c(3), c(4), data, c(6), c(7), coordinata(c(8)), coordinata(c(9)), c(10)),
+    );
+  }
+  errori.sort((a, b) => a.linea - b.linea);
+  return { eventi, errori };
+}

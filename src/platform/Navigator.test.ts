@@ -1,0 +1,83 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from './Navigator.ts';
+import type { Cronologia } from './Navigator.ts';
+
+/** A history whose back arrives later, as the browser's does. */
+function fakeHistory() {
+  const entries: unknown[] = [null];
+  let index = 0;
+  let handler: (state: unknown) => void = () => {};
+  const pending: (() => void)[] = [];
+  const history: Cronologia = {
+    get state() {
+      return entries[index];
+    },
+    pushState: (s) => {
+      entries.splice(++index, entries.length, s);
+    },
+    replaceState: (s) => {
+      entries[index] = s;
+    },
+    back: () => {
+      pending.push(() => {
+        if (index > 0) handler(entries[--index]);
+      });
+    },
+    onPop: (h) => {
+      handler = h;
+    },
+  };
+  const flush = () => pending.splice(0).forEach((f) => f());
+  return { history, flush, length: () => index + 1 };
+}
+
+const names = new Set(['/home-page', '/quiz-screen']);
+const stackNames = (n: Navigator) => n.stack.map((r) => r.name);
+
+describe('Navigator', () => {
+  it('replaces the start screen, then pushes and pops through history', () => {
+    const { history, flush } = fakeHistory();
+    const n = new Navigator(names, history);
+    n.pushReplacementNamed('/home-page');
+    n.pushNamed('/quiz-screen', 'x');
+    expect(stackNames(n)).toEqual(['/home-page', '/quiz-screen']);
+    n.pop();
+    flush();
+    expect(stackNames(n)).toEqual(['/home-page']);
+    n.pop();
+    flush();
+    expect(stackNames(n)).toEqual(['/home-page']);
+  });
+
+  it('writes one console error for an unknown route and pushes nothing', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const n = new Navigator(names, null);
+    n.pushNamed('/nessuna');
+    expect(n.stack).toHaveLength(1);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes an open overlay on back before popping a screen', () => {
+    const { history, flush } = fakeHistory();
+    const n = new Navigator(names, history);
+    n.pushNamed('/quiz-screen');
+    const chiudi = vi.fn();
+    n.apriOverlay(chiudi);
+    n.pop();
+    flush();
+    expect(chiudi).toHaveBeenCalledTimes(1);
+    expect(stackNames(n)).toEqual([null, '/quiz-screen']);
+  });
+
+  // Closing the menu and pushing its entry at once used to let the late back pop the new screen.
+  it('pushes after an overlay that closed itself has given back its history entry', () => {
+    const { history, flush, length } = fakeHistory();
+    const n = new Navigator(names, history);
+    const chiudi = n.apriOverlay(() => {});
+    chiudi();
+    n.pushNamed('/quiz-screen');
+    flush();
+    expect(stackNames(n)).toEqual([null, '/quiz-screen']);
+    expect(length()).toBe(2);
+  });
+});

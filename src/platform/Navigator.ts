@@ -1,0 +1,136 @@
+import { ChangeNotifier } from './ChangeNotifier.ts';
+import { segnalaErrore } from './diagnostica.ts';
+
+/** One screen on the stack. `name` is null for the start screen, which is not a named route. */
+export type Rotta = { key: number; name: string | null; argument: unknown };
+
+/** The part of the History API the navigator uses, so that tests can run without a browser. */
+export type Cronologia = {
+  state: unknown;
+  pushState(state: unknown, unused: string): void;
+  replaceState(state: unknown, unused: string): void;
+  back(): void;
+  onPop(handler: (state: unknown) => void): void;
+};
+
+type Voce = { rotta: Rotta } | { chiudi: () => void };
+type Stato = { run: string; depth: number };
+
+/**
+ * The stack of screens. Each push adds a history entry, so the browser's back (the phone's back
+ * gesture) pops. Overlays (the side menu, dialogs, sheets) take an entry too: back closes them
+ * before it pops a screen.
+ */
+export class Navigator extends ChangeNotifier {
+  private voci: Voce[];
+  private nextKey = 1;
+  private readonly run = Math.random().toString(36).slice(2);
+  // Backs that the navigator itself started (an overlay closing by itself); pushes wait for them,
+  // or the late history event would pop the screen just pushed.
+  private backInCorso = 0;
+  private inAttesa: (() => void)[] = [];
+
+  constructor(
+    private readonly routeNames: ReadonlySet<string>,
+    private readonly history: Cronologia | null = browserHistory(),
+  ) {
+    super();
+    this.voci = [{ rotta: { key: 0, name: null, argument: undefined } }];
+    this.history?.replaceState(this.stato(0), '');
+    this.history?.onPop((state) => this.onPop(state));
+  }
+
+  /** The screens, bottom first. */
+  get stack(): readonly Rotta[] {
+    return this.voci.flatMap((v) => ('rotta' in v ? [v.rotta] : []));
+  }
+
+  pushNamed(name: string, argument?: unknown): void {
+    if (!this.routeNames.has(name)) {
+      segnalaErrore(`Navigator: nessuna schermata per la route "${name}"`);
+      return;
+    }
+    if (this.backInCorso > 0) {
+      this.inAttesa.push(() => this.pushNamed(name, argument));
+      return;
+    }
+    this.voci.push({ rotta: { key: this.nextKey++, name, argument } });
+    this.history?.pushState(this.stato(this.voci.length - 1), '');
+    this.notifyListeners();
+  }
+
+  /** Replaces the top screen: its history entry now stands for the new one. */
+  pushReplacementNamed(name: string, argument?: unknown): void {
+    if (!this.routeNames.has(name)) {
+      segnalaErrore(`Navigator: nessuna schermata per la route "${name}"`);
+      return;
+    }
+    this.voci[this.voci.length - 1] = { rotta: { key: this.nextKey++, name, argument } };
+    this.notifyListeners();
+  }
+
+  /** Pops the top screen or overlay; the bottom screen stays. */
+  pop(): void {
+    if (this.voci.length <= 1) return;
+    if (this.history) this.history.back();
+    else this.troncaA(this.voci.length - 2);
+  }
+
+  /**
+   * Registers an open overlay. Back closes it by calling `chiudi`; the returned function is
+   * called when the overlay closes by itself, and drops its history entry.
+   */
+  apriOverlay(chiudi: () => void): () => void {
+    const voce = { chiudi };
+    this.voci.push(voce);
+    this.history?.pushState(this.stato(this.voci.length - 1), '');
+    return () => {
+      const depth = this.voci.indexOf(voce);
+      if (depth < 0) return;
+      this.voci.splice(depth, 1);
+      if (this.history && depth === this.voci.length) {
+        this.backInCorso++;
+        this.history.back();
+      }
+    };
+  }
+
+  private onPop(state: unknown): void {
+    if (this.backInCorso > 0) {
+      if (--this.backInCorso === 0) for (const op of this.inAttesa.splice(0)) op();
+      return;
+    }
+    const s = state as Partial<Stato> | null;
+    // An entry of an earlier run (before a reload) counts as the bottom of this one.
+    const depth = s?.run === this.run && typeof s.depth === 'number' ? s.depth : 0;
+    this.troncaA(depth);
+  }
+
+  private troncaA(depth: number): void {
+    if (depth >= this.voci.length - 1) return;
+    const tolte = this.voci.splice(depth + 1);
+    let screensChanged = false;
+    for (const voce of tolte.reverse()) {
+      if ('chiudi' in voce) voce.chiudi();
+      else screensChanged = true;
+    }
+    if (screensChanged) this.notifyListeners();
+  }
+
+  private stato(depth: number): Stato {
+    return { run: this.run, depth };
+  }
+}
+
+function browserHistory(): Cronologia | null {
+  if (typeof window === 'undefined') return null;
+  return {
+    get state() {
+      return window.history.state;
+    },
+    pushState: (state, unused) => window.history.pushState(state, unused),
+    replaceState: (state, unused) => window.history.replaceState(state, unused),
+    back: () => window.history.back(),
+    onPop: (handler) => window.addEventListener('popstate', (e) => handler(e.state)),
+  };
+}

@@ -1,0 +1,22 @@
+// Every date the app shows is formatted here, in Italian whatever the device language.
+const LOCALE = 'it-IT';
+
+const mese = new Intl.DateTimeFormat(LOCALE, { month: 'long' });
+
+/** The month's Italian name in lower case ("gennaio"), the pattern "MMMM". */
+export function nomeMese(data: Date): string {
+  return mese.format(data);
+}
+
+const GIORNO_MESE_ANNO = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** Parses "dd/MM/yyyy" into that day at 00:00 local time; null when it is not a real date. */
+export function leggiData(testo: string): Date | null {
+  const m = GIORNO_MESE_ANNO.exec(testo.trim());
+  if (!m) return null;
+  const [giorno, mese, anno] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const data = new Date(anno, mese - 1, giorno);
+  const reale =
+    data.getFullYear() === anno && data.getMonth() === mese - 1 && data.getDate() === giorno;
+  return reale ? data : null;
+}

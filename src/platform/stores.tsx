@@ -1,0 +1,62 @@
+import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import type { ChangeNotifier } from './ChangeNotifier.ts';
+
+type StoreClass<T extends ChangeNotifier> = new () => T;
+
+/** One instance of each store type, created on first lookup and disposed with the registry. */
+export class StoreRegistry {
+  private readonly stores = new Map<StoreClass<ChangeNotifier>, ChangeNotifier>();
+
+  get<T extends ChangeNotifier>(type: StoreClass<T>): T {
+    let store = this.stores.get(type);
+    if (!store) {
+      store = new type();
+      this.stores.set(type, store);
+    }
+    return store as T;
+  }
+
+  dispose(): void {
+    for (const store of this.stores.values()) store.dispose();
+    this.stores.clear();
+  }
+}
+
+const RegistryContext = createContext<StoreRegistry | null>(null);
+
+/** Owns the app's store registry for as long as it is mounted. */
+export function StoreProvider({ children }: { children: ReactNode }) {
+  const [registry] = useState(() => new StoreRegistry());
+  useEffect(() => () => registry.dispose(), [registry]);
+  return <RegistryContext value={registry}>{children}</RegistryContext>;
+}
+
+const noSubscription = () => () => {};
+
+/**
+ * The one instance of a store. With `listen` (the default) the component re-renders at each
+ * notification of the store.
+ */
+export function useStore<T extends ChangeNotifier>(
+  type: StoreClass<T>,
+  options: { listen?: boolean } = {},
+): T {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useStore fuori da StoreProvider');
+  const store = registry.get(type);
+  const listen = options.listen ?? true;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      store.addListener(onChange);
+      return () => store.removeListener(onChange);
+    },
+    [store],
+  );
+  useSyncExternalStore(
+    listen ? subscribe : noSubscription,
+    () => store.version,
+    () => store.version,
+  );
+  return store;
+}

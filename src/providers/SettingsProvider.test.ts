@@ -1,0 +1,70 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { Preferences } from '../platform/preferences.ts';
+import { SettingsProvider } from './SettingsProvider.ts';
+
+function memoryPreferences(initial: Record<string, number> = {}, accepts = true) {
+  const values = new Map(Object.entries(initial));
+  const prefs: Preferences = {
+    getNumber: (k) => values.get(k) ?? null,
+    setNumber: (k, v) => {
+      if (accepts) values.set(k, v);
+      return accepts;
+    },
+  };
+  return { prefs, values };
+}
+
+describe('SettingsProvider', () => {
+  it('starts at 15 and steps within 8 and 50', async () => {
+    const s = new SettingsProvider(memoryPreferences().prefs);
+    expect(s.fontSize).toBe(15);
+    for (let i = 0; i < 9; i++) await s.reduceFontSize();
+    expect(s.fontSize).toBe(8);
+    await s.setFontSize(49);
+    await s.increaseFontSize();
+    await s.increaseFontSize();
+    expect(s.fontSize).toBe(50);
+  });
+
+  it.each([
+    { x: 51, accepted: false },
+    { x: 7.5, accepted: false },
+    { x: Number.NaN, accepted: false },
+    { x: 8, accepted: true },
+    { x: 50, accepted: true },
+  ])('setFontSize($x) accepted: $accepted', async ({ x, accepted }) => {
+    const { prefs, values } = memoryPreferences();
+    const s = new SettingsProvider(prefs);
+    const listener = vi.fn();
+    s.addListener(listener);
+    await s.setFontSize(x);
+    expect(values.get('fontSize')).toBe(accepted ? x : undefined);
+    expect(listener).toHaveBeenCalledTimes(accepted ? 1 : 0);
+  });
+
+  it('writes each change, the last one left in the store', async () => {
+    const { prefs, values } = memoryPreferences();
+    const s = new SettingsProvider(prefs);
+    await Promise.all([s.setFontSize(20), s.setFontSize(22), s.increaseFontSize()]);
+    expect(values.get('fontSize')).toBe(23);
+  });
+
+  it('starts a new run from the stored size, ignoring one out of bounds', async () => {
+    const ok = new SettingsProvider(memoryPreferences({ fontSize: 22 }).prefs);
+    const wrong = new SettingsProvider(memoryPreferences({ fontSize: 99 }).prefs);
+    await Promise.resolve();
+    expect([ok.fontSize, wrong.fontSize]).toEqual([22, 15]);
+  });
+
+  it('keeps the size in memory when storage refuses it, and says so once', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const s = new SettingsProvider(memoryPreferences({}, false).prefs);
+    const listener = vi.fn();
+    s.addListener(listener);
+    await s.setFontSize(30);
+    await s.setFontSize(31);
+    expect(s.fontSize).toBe(31);
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+});

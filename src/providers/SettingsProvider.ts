@@ -1,0 +1,58 @@
+import { ChangeNotifier } from '../platform/ChangeNotifier.ts';
+import { segnalaErrore } from '../platform/diagnostica.ts';
+import { localPreferences } from '../platform/preferences.ts';
+import type { Preferences } from '../platform/preferences.ts';
+
+const MINIMO = 8;
+const MASSIMO = 50;
+const INIZIALE = 15;
+const CHIAVE = 'fontSize';
+
+/** The reader's body text size, kept within 8 and 50 and remembered across runs. */
+export class SettingsProvider extends ChangeNotifier {
+  private size: number;
+  private readonly preferences: Promise<Preferences>;
+  private avvisato = false;
+  private cambiato = false;
+
+  constructor(preferences: Preferences | Promise<Preferences> = localPreferences) {
+    super();
+    this.preferences = Promise.resolve(preferences);
+    this.size = INIZIALE;
+    // Readers expect their size back: a stored size within bounds is the starting one.
+    void this.preferences.then((p) => {
+      const stored = p.getNumber(CHIAVE);
+      if (stored !== null && stored >= MINIMO && stored <= MASSIMO && !this.cambiato) {
+        this.size = stored;
+        this.notifyListeners();
+      }
+    });
+  }
+
+  get fontSize(): number {
+    return Math.min(MASSIMO, Math.max(MINIMO, this.size));
+  }
+
+  increaseFontSize(): Promise<void> {
+    if (this.size >= MASSIMO) return Promise.resolve();
+    return this.setFontSize(this.size + 1);
+  }
+
+  reduceFontSize(): Promise<void> {
+    if (this.size <= MINIMO) return Promise.resolve();
+    return this.setFontSize(this.size - 1);
+  }
+
+  async setFontSize(x: number): Promise<void> {
+    if (!(x >= MINIMO && x <= MASSIMO)) return;
+    this.size = x;
+    this.cambiato = true;
+    const preferences = await this.preferences;
+    if (!preferences.setNumber(CHIAVE, x) && !this.avvisato) {
+      // The size still holds for this run; say once that it will not be remembered.
+      this.avvisato = true;
+      segnalaErrore('Impostazioni: memoria del browser non disponibile, la dimensione del testo vale solo per questa sessione.');
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,54 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+import { assetUrl } from '../platform/AssetBundle.ts';
+import { diagnostica } from '../platform/diagnostica.ts';
+import { useNavigator } from '../platform/NavigatorView.tsx';
+import { SafeAreaValues } from '../tools/SafeAreaValues.ts';
+import styles from './SplashScreen.module.css';
+
+const PRIMA = 'assets/images/splash_1.png';
+const SECONDA = 'assets/images/splash_2.png';
+
+type SplashScreenProps = { chiaveMisura: RefObject<HTMLDivElement | null> };
+
+/** Two pictures for three seconds each, then the home page; meanwhile it measures the insets. */
+export function SplashScreen({ chiaveMisura }: SplashScreenProps) {
+  const navigator = useNavigator();
+  const [immagineCorrente, setImmagineCorrente] = useState(PRIMA);
+  const primoDisegno = useRef(true);
+
+  useEffect(() => {
+    const changeSplash = window.setTimeout(() => setImmagineCorrente(SECONDA), 3000);
+    const navigationPage = window.setTimeout(
+      () => navigator.pushReplacementNamed('/home-page'),
+      6000,
+    );
+    return () => {
+      window.clearTimeout(changeSplash);
+      window.clearTimeout(navigationPage);
+    };
+  }, [navigator]);
+
+  // Measured on every redraw after the first, once the strip has been laid out.
+  useLayoutEffect(() => {
+    if (primoDisegno.current) {
+      primoDisegno.current = false;
+      return;
+    }
+    const striscia = chiaveMisura.current;
+    if (!striscia) return;
+    const box = striscia.getBoundingClientRect();
+    const valori = SafeAreaValues.instance;
+    valori.topPadding = box.top;
+    valori.bottomPadding = window.innerHeight - (box.top + box.height);
+    diagnostica('TOPPADDING SALVATO: ', valori.topPadding);
+    diagnostica('BOTTOMPADDING SALVATO: ', valori.bottomPadding);
+  });
+
+  return (
+    <div className={styles.splash}>
+      <img className={styles.immagine} src={assetUrl(immagineCorrente)} alt="Quorvela 2024" />
+      <div ref={chiaveMisura} className={styles.striscia} aria-hidden />
+    </div>
+  );
+}

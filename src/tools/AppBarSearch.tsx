@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { TestoAdattivo } from '../widgets/tools/TestoAdattivo.tsx';
+import { Icona } from '../widgets/tools/Icona.tsx';
+import styles from './AppBarSearch.module.css';
+
+type AppBarSearchProps = {
+  titolo: string;
+  onCerca: (testo: string) => void;
+  azioni: ReactNode;
+  /** Shown where the screen is not the home page. */
+  onIndietro: (() => void) | null;
+  onMenu: () => void;
+};
+
+/**
+ * The translucent top bar. Its search mode and the text typed stay while other screens are
+ * pushed above, because the bar lives as long as its screen.
+ */
+export function AppBarSearch({ titolo, onCerca, azioni, onIndietro, onMenu }: AppBarSearchProps) {
+  const [inRicerca, setInRicerca] = useState(false);
+  const [testo, setTesto] = useState('');
+
+  return (
+    <header className={styles.barra}>
+      <div className={styles.riga}>
+        <button type="button" className={styles.icona} aria-label="Apri il menu" onClick={onMenu}>
+          <Icona nome="menu" />
+        </button>
+        {inRicerca ? (
+          <form
+            role="search"
+            className={styles.ricerca}
+            onSubmit={(e) => {
+              e.preventDefault();
+              onCerca(testo);
+            }}
+          >
+            <input
+              className={styles.campo}
+              type="search"
+              enterKeyHint="search"
+              aria-label="Cerca nel Quorvela"
+              placeholder="Cerca..."
+              autoFocus
+              value={testo}
+              onChange={(e) => setTesto(e.target.value)}
+            />
+          </form>
+        ) : (
+          <div className={styles.titolo}>
+            {onIndietro && (
+              <button
+                type="button"
+                className={styles.icona}
+                aria-label="Indietro"
+                onClick={onIndietro}
+              >
+                <Icona nome="indietro" />
+              </button>
+            )}
+            <TestoAdattivo
+              as="h1"
+              className={styles.testoTitolo}
+              testo={titolo.toUpperCase()}
+              dimensione={16}
+              righeMassime={2}
+            />
+          </div>
+        )}
+        {inRicerca ? (
+          <button
+            type="button"
+            className={styles.icona}
+            aria-label="Chiudi la ricerca"
+            onClick={() => setInRicerca(false)}
+          >
+            <Icona nome="chiudi" />
+          </button>
+        ) : (
+          <>
+            <button
+              type="button"
+              className={styles.icona}
+              aria-label="Cerca"
+              onClick={() => setInRicerca(true)}
+            >
+              <Icona nome="cerca" />
+            </button>
+            {azioni}
+          </>
+        )}
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,45 @@
+import { useSyncExternalStore } from 'react';
+import { diagnostica } from '../platform/diagnostica.ts';
+import { SafeAreaValues } from './SafeAreaValues.ts';
+
+export type Spazi = { left: number; top: number; right: number; bottom: number };
+
+const LARGHEZZA_MASSIMA = 600;
+const ALTEZZA_BARRA = 56;
+
+/** Per-screen spacing that centres content in a column at most 600 wide. */
+export class CalcolaSpazi {
+  readonly shortestSide: number;
+  readonly symmetricPadding: number;
+  readonly contentWidth: number;
+  readonly asymmetricPadding: Spazi;
+
+  constructor(
+    readonly screenSize: { width: number; height: number },
+    safeArea: SafeAreaValues = SafeAreaValues.instance,
+  ) {
+    this.shortestSide = Math.min(screenSize.width, screenSize.height);
+    this.symmetricPadding =
+      this.shortestSide > LARGHEZZA_MASSIMA ? (this.shortestSide - LARGHEZZA_MASSIMA) / 2 : 16;
+    this.contentWidth = this.shortestSide < LARGHEZZA_MASSIMA ? this.shortestSide : LARGHEZZA_MASSIMA;
+    const p = this.symmetricPadding;
+    this.asymmetricPadding = { left: p, top: p + safeArea.topPadding, right: p, bottom: p };
+    diagnostica('CALCOLASPAZI - ', ALTEZZA_BARRA.toFixed(1));
+    diagnostica('CALCOLASPAZI - ', ALTEZZA_BARRA.toFixed(1));
+    diagnostica('CALCOLASPAZI - ', safeArea.topPadding - ALTEZZA_BARRA);
+  }
+}
+
+function subscribeResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+const sizeKey = () => `${window.innerWidth}x${window.innerHeight}`;
+
+/** `CalcolaSpazi` for the current screen, recomputed when the screen size changes. */
+export function useCalcolaSpazi(): CalcolaSpazi {
+  const key = useSyncExternalStore(subscribeResize, sizeKey);
+  const [width, height] = key.split('x').map(Number);
+  return new CalcolaSpazi({ width: width ?? 0, height: height ?? 0 });
+}

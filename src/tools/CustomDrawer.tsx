@@ -1,0 +1,77 @@
+import { useEffect, useRef } from 'react';
+import { diagnostica } from '../platform/diagnostica.ts';
+import { useNavigator } from '../platform/NavigatorView.tsx';
+import { ElementoMenu } from './ElementoMenu.ts';
+import { MyColors } from './MyColors.ts';
+import { SafeAreaValues } from './SafeAreaValues.ts';
+import styles from './CustomDrawer.module.css';
+
+type CustomDrawerProps = {
+  routeCorrente: string | null;
+  argomentiCorrenti: unknown;
+  onChiudi: () => void;
+};
+
+/** The full-width side menu; the entry of the screen shown is larger. */
+export function CustomDrawer({ routeCorrente, argomentiCorrenti, onChiudi }: CustomDrawerProps) {
+  const navigator = useNavigator();
+  const chiudiRef = useRef<HTMLButtonElement>(null);
+  const elementi = ElementoMenu.elementiMenu;
+  const evidenziato = elementi.find((e) => e.corrisponde(routeCorrente, argomentiCorrenti));
+  const { topPadding, bottomPadding } = SafeAreaValues.instance;
+
+  useEffect(() => chiudiRef.current?.focus(), []);
+
+  const scegli = (elemento: ElementoMenu) => {
+    onChiudi();
+    diagnostica(elemento.route);
+    if (elemento.corrisponde(routeCorrente, argomentiCorrenti)) return;
+    navigator.pushNamed(elemento.route, elemento.speciale);
+  };
+
+  return (
+    <nav
+      className={styles.menu}
+      aria-label="Menu"
+      style={{ background: MyColors.getGradientVerdeGiallo(1, 1, false, [0.6, 1.0]) }}
+      onKeyDown={(e) => e.key === 'Escape' && onChiudi()}
+    >
+      <ul className={styles.voci}>
+        {elementi.map((elemento, i) => {
+          const attivo = elemento === evidenziato;
+          return (
+            <li
+              key={elemento.titolo}
+              style={{
+                paddingTop: i === 0 ? topPadding : 15,
+                paddingBottom: i === elementi.length - 1 ? bottomPadding + 15 : 15,
+              }}
+            >
+              <button
+                type="button"
+                className={styles.voce}
+                style={{ fontSize: attivo ? 30 : 25 }}
+                aria-current={attivo ? 'page' : undefined}
+                onClick={() => scegli(elemento)}
+              >
+                {elemento.titolo}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      <button
+        ref={chiudiRef}
+        type="button"
+        className={styles.chiudi}
+        aria-label="Chiudi il menu"
+        onClick={onChiudi}
+      >
+        <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden>
+          <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
+          <path d="M8 8l8 8M16 8l-8 8" stroke="currentColor" strokeWidth="2" />
+        </svg>
+      </button>
+    </nav>
+  );
+}

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useNavigator, useRotta } from '../platform/NavigatorView.tsx';
+import { Icona } from '../widgets/tools/Icona.tsx';
+import { AppBarSearch } from './AppBarSearch.tsx';
+import { CustomDrawer } from './CustomDrawer.tsx';
+import styles from './CustomScaffold.module.css';
+
+type CustomScaffoldProps = {
+  titolo: string;
+  contenuto: ReactNode;
+  /** An extra bar button (a circled arrow); only the chapter reader has one. */
+  azioneAvanti?: () => void;
+};
+
+const BORDO_SWIPE = 20;
+const SOGLIA_SWIPE = 60;
+
+/** The frame of every screen but the splash: background, top bar with search, side menu. */
+export function CustomScaffold({ titolo, contenuto, azioneAvanti }: CustomScaffoldProps) {
+  const navigator = useNavigator();
+  const rotta = useRotta();
+  const [menuAperto, setMenuAperto] = useState(false);
+  const chiudiOverlay = useRef<(() => void) | null>(null);
+
+  const apriMenu = useCallback(() => {
+    setMenuAperto(true);
+    chiudiOverlay.current = navigator.apriOverlay(() => {
+      chiudiOverlay.current = null;
+      setMenuAperto(false);
+    });
+  }, [navigator]);
+
+  const chiudiMenu = useCallback(() => {
+    setMenuAperto(false);
+    const chiudi = chiudiOverlay.current;
+    chiudiOverlay.current = null;
+    chiudi?.();
+  }, []);
+
+  useEffect(() => () => chiudiOverlay.current?.(), []);
+
+  // The usual swipe from the left edge opens the menu.
+  const inizioSwipe = useRef<number | null>(null);
+
+  return (
+    <div
+      className={styles.frame}
+      onTouchStart={(e) => {
+        const x = e.touches[0]?.clientX ?? Infinity;
+        inizioSwipe.current = x <= BORDO_SWIPE ? x : null;
+      }}
+      onTouchMove={(e) => {
+        const inizio = inizioSwipe.current;
+        const x = e.touches[0]?.clientX;
+        if (inizio === null || x === undefined || x - inizio < SOGLIA_SWIPE) return;
+        inizioSwipe.current = null;
+        if (!menuAperto) apriMenu();
+      }}
+    >
+      <main className={styles.contenuto}>{contenuto}</main>
+      <AppBarSearch
+        titolo={titolo}
+        onCerca={(testo) => navigator.pushNamed('/ricerca-screen', testo)}
+        onIndietro={rotta.name === '/home-page' ? null : () => navigator.pop()}
+        onMenu={apriMenu}
+        azioni={
+          azioneAvanti && (
+            <button
+              type="button"
+              className={styles.avanti}
+              aria-label="Occorrenza successiva"
+              onClick={azioneAvanti}
+            >
+              <Icona nome="avanti" />
+            </button>
+          )
+        }
+      />
+      {menuAperto && (
+        <CustomDrawer
+          routeCorrente={rotta.name}
+          argomentiCorrenti={rotta.argument}
+          onChiudi={chiudiMenu}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+/** An ARGB colour as CSS. */
+export function argb(value: number): string {
+  const a = (value >>> 24) & 0xff;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a === 0xff ? `rgb(${r} ${g} ${b})` : `rgb(${r} ${g} ${b} / ${+(a / 255).toFixed(3)})`;
+}
+
+/** Alphas of shades 50, 100, 200 … 900: 10 % to 100 % in steps of 10 %. */
+const SHADE_ALPHA: Record<number, number> = {
+  50: 0x19,
+  100: 0x33,
+  200: 0x4c,
+  300: 0x66,
+  400: 0x7f,
+  500: 0x99,
+  600: 0xb2,
+  700: 0xcc,
+  800: 0xe5,
+  900: 0xff,
+};
+
+export type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+/** A colour with its shades: the same colour at growing opacity, the plain colour at 900. */
+export class Swatch {
+  constructor(readonly value: number) {}
+
+  shade(n: Shade): number {
+    return (((SHADE_ALPHA[n] ?? 0xff) << 24) | (this.value & 0xffffff)) >>> 0;
+  }
+
+  get css(): string {
+    return argb(this.value);
+  }
+}
+
+function rgbaCss(value: number, opacity: number): string {
+  const rgb = value & 0xffffff;
+  return argb(((Math.round(Math.min(1, Math.max(0, opacity)) * 255) << 24) | rgb) >>> 0);
+}
+
+/** The app's palette; every colour of the app comes from here. */
+export const MyColors = {
+  blu: new Swatch(0xff212939),
+  bluChiaro: new Swatch(0xff576e98),
+  grigio: new Swatch(0xff8d99b2),
+  rosso: new Swatch(0xffff0044),
+  verde: 0xff63b446,
+  giallo: 0xfffff200,
+  verdeScuro: 0xff2e581e,
+  gialloScuro: 0xffbeb400,
+  bianco: 0xffffffff,
+  grigioOmbra: 0xffbdbdbd,
+
+  /** The green-to-yellow veil, from the top-left corner to the bottom-right one. */
+  getGradientVerdeGiallo(
+    opacitaVerde: number,
+    opacitaGiallo: number,
+    isDark = false,
+    stops?: readonly [number, number],
+  ): string {
+    const [s0, s1] = stops ?? [0, 1];
+    const verde = rgbaCss(isDark ? MyColors.verdeScuro : MyColors.verde, opacitaVerde);
+    const giallo = rgbaCss(isDark ? MyColors.gialloScuro : MyColors.giallo, opacitaGiallo);
+    return `linear-gradient(to bottom right, ${verde} ${s0 * 100}%, ${giallo} ${s1 * 100}%)`;
+  },
+} as const;

@@ -1,0 +1,32 @@
+// The app's icons, drawn inline so that they need no font and no network.
+const PERCORSI = {
+  menu: 'M3 6h18M3 12h18M3 18h18',
+  indietro: 'M20 12H5M11 5l-7 7 7 7',
+  cerca: 'M10.5 4a6.5 6.5 0 1 1 0 13 6.5 6.5 0 0 1 0-13zM15.5 15.5 21 21',
+  chiudi: 'M6 6l12 12M18 6 6 18',
+  avanti: 'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zM8 12h8M12.5 8l4 4-4 4',
+  chevron: 'M9 5l7 7-7 7',
+  pin: 'M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11zM12 7.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z',
+} as const;
+
+export type NomeIcona = keyof typeof PERCORSI;
+
+type IconaProps = { nome: NomeIcona; dimensione?: number };
+
+export function Icona({ nome, dimensione = 24 }: IconaProps) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={dimensione}
+      height={dimensione}
+      aria-hidden
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d={PERCORSI[nome]} />
+    </svg>
+  );
+}

@@ -1,0 +1,31 @@
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        // The whole edition is precached so that the app works offline after the first visit.
+        globPatterns: ['**/*.{js,css,html,json,tsv,woff2,png,jpg,svg,mp4,webm,webmanifest}'],
+        globIgnores: ['**/*.test.*'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallbackDenylist: [/^\/assets\//],
+      },
+    }),
+  ],
+  build: {
+    // Vite's output must never mix with the packaged content under assets/.
+    assetsDir: 'app',
+    target: 'es2022',
+  },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    environment: 'node',
+    restoreMocks: true,
+  },
+});
