@@ -1,0 +1,169 @@
+// Search highlighting for the book's pages. The reader app calls, in this order,
+// evidenziaTesto(term), then sets currentElement = -1, then calls findNext(); each tap on its
+// next button calls findNext() again. Plain script, no build step: it runs inside the page.
+(function () {
+  'use strict';
+
+  var CLASSE = 'qvl-evidenza';
+  var CORRENTE = 'qvl-corrente';
+
+  // Text in these is not shown to the reader.
+  var ESCLUSI = { SCRIPT: 1, STYLE: 1, NOSCRIPT: 1, TEMPLATE: 1, TITLE: 1, TEXTAREA: 1 };
+
+  // Inline markup that may split a word; any other element (and <br>) ends a run of text,
+  // so that a match never joins two cells, two items or two paragraphs.
+  var IN_LINEA = {
+    A: 1, ABBR: 1, B: 1, BDI: 1, BDO: 1, CITE: 1, CODE: 1, DFN: 1, EM: 1, I: 1, KBD: 1,
+    MARK: 1, Q: 1, S: 1, SAMP: 1, SMALL: 1, SPAN: 1, STRONG: 1, SUB: 1, SUP: 1, TIME: 1, U: 1,
+    VAR: 1,
+  };
+
+  // One entry per match, in page order; each entry lists the marks of the match's pieces.
+  var gruppi = [];
+
+  window.currentElement = -1;
+
+  function minuscolo(s) {
+    return typeof s.toLocaleLowerCase === 'function' ? s.toLocaleLowerCase('it') : s.toLowerCase();
+  }
+
+  function togliEvidenze() {
+    var marks = document.querySelectorAll('mark.' + CLASSE);
+    var genitori = [];
+    for (var i = 0; i < marks.length; i++) {
+      var m = marks[i];
+      var p = m.parentNode;
+      if (!p) continue;
+      while (m.firstChild) p.insertBefore(m.firstChild, m);
+      p.removeChild(m);
+      if (genitori.indexOf(p) < 0) genitori.push(p);
+    }
+    // Merge the split text nodes back, so that the page is as it was.
+    for (var j = 0; j < genitori.length; j++) genitori[j].normalize();
+    gruppi = [];
+    window.currentElement = -1;
+  }
+
+  // Runs of text nodes that read as one piece of text: same block, only inline markup between.
+  function sequenzeDiTesto(radice) {
+    var filtro = {
+      acceptNode: function (n) {
+        if (n.nodeType === 1 && ESCLUSI[n.nodeName.toUpperCase()]) return NodeFilter.FILTER_REJECT;
+        return NodeFilter.FILTER_ACCEPT;
+      },
+    };
+    var walker = document.createTreeWalker(
+      radice,
+      NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+      filtro,
+    );
+    var sequenze = [];
+    var corrente = [];
+    for (var n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.nodeType === 1) {
+        if (!IN_LINEA[n.nodeName.toUpperCase()] && corrente.length) {
+          sequenze.push(corrente);
+          corrente = [];
+        }
+      } else if (n.nodeValue) {
+        // Text after the end of an inline element may sit in the block that holds it, while a
+        // nested block closed in between: compare the blocks to split there too.
+        if (corrente.length && bloccoDi(corrente[corrente.length - 1]) !== bloccoDi(n)) {
+          sequenze.push(corrente);
+          corrente = [];
+        }
+        corrente.push(n);
+      }
+    }
+    if (corrente.length) sequenze.push(corrente);
+    return sequenze;
+  }
+
+  function bloccoDi(nodo) {
+    var e = nodo.parentNode;
+    while (e && e.nodeType === 1 && IN_LINEA[e.nodeName.toUpperCase()]) e = e.parentNode;
+    return e;
+  }
+
+  function avvolgi(nodo, da, a) {
+    if (a < nodo.nodeValue.length) nodo.splitText(a);
+    var pezzo = da > 0 ? nodo.splitText(da) : nodo;
+    var mark = document.createElement('mark');
+    mark.className = CLASSE;
+    pezzo.parentNode.insertBefore(mark, pezzo);
+    mark.appendChild(pezzo);
+    return mark;
+  }
+
+  function evidenziaSequenza(nodi, termine, termineMinuscolo) {
+    var testo = '';
+    var inizi = [];
+    for (var i = 0; i < nodi.length; i++) {
+      inizi.push(testo.length);
+      testo += nodi[i].nodeValue;
+    }
+    // Ignore case only where lower-casing keeps every offset in place; else match exactly.
+    var pagina = testo;
+    var cercato = termine;
+    if (termineMinuscolo !== null) {
+      var basso = minuscolo(testo);
+      if (basso.length === testo.length) {
+        pagina = basso;
+        cercato = termineMinuscolo;
+      }
+    }
+    var trovati = [];
+    for (var k = pagina.indexOf(cercato); k >= 0; k = pagina.indexOf(cercato, k + cercato.length)) {
+      trovati.push(k);
+    }
+    // Wrap from the last match backwards: splitting a text node then leaves the offsets of
+    // the earlier matches valid.
+    var risultato = [];
+    for (var t = trovati.length - 1; t >= 0; t--) {
+      var inizio = trovati[t];
+      var fine = inizio + cercato.length;
+      var pezzi = [];
+      for (var j = nodi.length - 1; j >= 0; j--) {
+        var da = Math.max(inizio, inizi[j]);
+        var a = Math.min(fine, inizi[j] + nodi[j].nodeValue.length);
+        if (da < a) pezzi.unshift(avvolgi(nodi[j], da - inizi[j], a - inizi[j]));
+      }
+      risultato.unshift(pezzi);
+    }
+    return risultato;
+  }
+
+  window.evidenziaTesto = function (term) {
+    togliEvidenze();
+    var termine = term === null || term === undefined ? '' : String(term);
+    if (!termine.trim() || !document.body) return;
+    var termineMinuscolo = minuscolo(termine);
+    if (termineMinuscolo.length !== termine.length) termineMinuscolo = null;
+    var sequenze = sequenzeDiTesto(document.body);
+    for (var i = 0; i < sequenze.length; i++) {
+      gruppi = gruppi.concat(evidenziaSequenza(sequenze[i], termine, termineMinuscolo));
+    }
+  };
+
+  function movimentoRidotto() {
+    return (
+      typeof window.matchMedia === 'function' &&
+      window.matchMedia('(prefers-reduced-motion: reduce)').matches
+    );
+  }
+
+  window.findNext = function () {
+    if (!gruppi.length) return;
+    var prima = Number(window.currentElement);
+    var dopo = isFinite(prima) && prima >= -1 ? Math.floor(prima) + 1 : 0;
+    if (dopo >= gruppi.length) dopo = 0;
+    var vecchi = document.querySelectorAll('mark.' + CORRENTE);
+    for (var i = 0; i < vecchi.length; i++) vecchi[i].classList.remove(CORRENTE);
+    var pezzi = gruppi[dopo];
+    for (var j = 0; j < pezzi.length; j++) pezzi[j].classList.add(CORRENTE);
+    window.currentElement = dopo;
+    if (pezzi[0] && typeof pezzi[0].scrollIntoView === 'function') {
+      pezzi[0].scrollIntoView({ block: 'center', behavior: movimentoRidotto() ? 'auto' : 'smooth' });
+    }
+  };
+})();
