@@ -11,7 +11,9 @@ function onPath(name) {
 }
 
 const fromEnv = process.env.CHROMIUM_PATH;
-if (fromEnv ? existsSync(fromEnv) : ['chromium', 'chromium-browser', 'google-chrome'].some(onPath)) {
+if (
+  fromEnv ? existsSync(fromEnv) : ['chromium', 'chromium-browser', 'google-chrome'].some(onPath)
+) {
   process.exit(0);
 }
 const isRoot = process.getuid?.() === 0;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Navigator } from './platform/Navigator.ts';
 import { NavigatorView } from './platform/NavigatorView.tsx';
 import { StoreProvider } from './platform/stores.tsx';
@@ -10,6 +10,10 @@ export function MyApp() {
   const [navigator] = useState(() => new Navigator(new Set(Object.keys(routes))));
   const chiaveMisura = useRef<HTMLDivElement>(null);
   const [Home] = useState(() => () => <SplashScreen chiaveMisura={chiaveMisura} />);
+  // Any route can be opened by name from the console (and by the browser tests).
+  useEffect(() => {
+    window.__qvlNavigator = navigator;
+  }, [navigator]);
   return (
     <StoreProvider>
       <NavigatorView navigator={navigator} routes={routes} home={Home} />

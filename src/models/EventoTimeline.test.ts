@@ -25,16 +25,33 @@ describe('leggiEventi', () => {
     { label: 'decimal comma becomes a point', cells: { 8: '41,9028' }, check: { lat: '41.9028' } },
     { label: 'an unquoted integer latitude', cells: { 8: '42' }, check: { lat: '42' } },
     { label: 'trailing zeros of a number', cells: { 9: '12.50' }, check: { lon: '12.5' } },
-    { label: 'picture name is trimmed and prefixed', cells: { 10: ' roma.jpg\r' }, check: { img: 'assets/images/timeline/roma.jpg' } },
-    { label: 'an empty picture name', cells: { 10: '' }, check: { img: 'assets/images/timeline/' } },
+    {
+      label: 'picture name is trimmed and prefixed',
+      cells: { 10: ' roma.jpg\r' },
+      check: { img: 'assets/images/timeline/roma.jpg' },
+    },
+    {
+      label: 'an empty picture name',
+      cells: { 10: '' },
+      check: { img: 'assets/images/timeline/' },
+    },
     // A numeric-looking title used to fail the whole row.
     { label: 'a numeric title stays text', cells: { 6: '1984' }, check: { titolo: '1984' } },
-    { label: 'a quoted text with tab and line feed', cells: { 7: '"a\tb\nc ""d"""' }, check: { testo: 'a\tb\nc "d"' } },
+    {
+      label: 'a quoted text with tab and line feed',
+      cells: { 7: '"a\tb\nc ""d"""' },
+      check: { testo: 'a\tb\nc "d"' },
+    },
   ])('$label', ({ cells, check }) => {
     const { eventi, errori } = leggiEventi(HEADER + riga(cells) + '\n');
     expect(errori).toEqual([]);
     const e = eventi[0]!;
-    if ('mese' in check) expect([e.data.getMonth() + 1, e.data.getDate(), e.data.getHours()]).toEqual([check.mese, check.giorno, 0]);
+    if ('mese' in check)
+      expect([e.data.getMonth() + 1, e.data.getDate(), e.data.getHours()]).toEqual([
+        check.mese,
+        check.giorno,
+        0,
+      ]);
     if ('lat' in check) expect(e.latitudine).toBe(check.lat);
     if ('lon' in check) expect(e.longitudine).toBe(check.lon);
     if ('img' in check) expect(e.immagine).toBe(check.img);

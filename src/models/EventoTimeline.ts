@@ -58,7 +58,17 @@ export function leggiEventi(testo: string): EventiLetti {
       continue;
     }
     eventi.push(
-      new EventoTimeline(id, c(3), c(4), data, c(6), c(7), coordinata(c(8)), coordinata(c(9)), c(10)),
+      new EventoTimeline(
+        id,
+        c(3),
+        c(4),
+        data,
+        c(6),
+        c(7),
+        coordinata(c(8)),
+        coordinata(c(9)),
+        c(10),
+      ),
     );
   }
   errori.sort((a, b) => a.linea - b.linea);

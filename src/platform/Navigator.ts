@@ -13,6 +13,12 @@ export type Cronologia = {
   onPop(handler: (state: unknown) => void): void;
 };
 
+declare global {
+  interface Window {
+    __qvlNavigator?: Navigator;
+  }
+}
+
 type Voce = { rotta: Rotta } | { chiudi: () => void };
 type Stato = { run: string; depth: number };
 

@@ -37,7 +37,8 @@ export function leggiTsv(testo: string): TsvLetto {
       // A line break after the last row does not make a row.
       if (vuotaInFondo) return;
       for (const e of result.errors) errori.push({ linea: rigaLinea, motivo: e.message });
-      if (!isHeader && result.errors.length === 0) righe.push({ linea: rigaLinea, celle: result.data });
+      if (!isHeader && result.errors.length === 0)
+        righe.push({ linea: rigaLinea, celle: result.data });
     },
   });
   return { righe, errori };

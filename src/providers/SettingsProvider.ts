@@ -51,7 +51,9 @@ export class SettingsProvider extends ChangeNotifier {
     if (!preferences.setNumber(CHIAVE, x) && !this.avvisato) {
       // The size still holds for this run; say once that it will not be remembered.
       this.avvisato = true;
-      segnalaErrore('Impostazioni: memoria del browser non disponibile, la dimensione del testo vale solo per questa sessione.');
+      segnalaErrore(
+        'Impostazioni: memoria del browser non disponibile, la dimensione del testo vale solo per questa sessione.',
+      );
     }
     this.notifyListeners();
   }

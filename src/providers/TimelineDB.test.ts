@@ -28,7 +28,9 @@ function anno(n: number): string {
 
 describe('TimelineDB loading', () => {
   it('loads once, sorted by date, and notifies once, also for overlapping calls', async () => {
-    const b = bundle(HEADER + evento(1, '05/03/2023') + evento(2, '01/01/2023') + evento(3, '05/03/2023'));
+    const b = bundle(
+      HEADER + evento(1, '05/03/2023') + evento(2, '01/01/2023') + evento(3, '05/03/2023'),
+    );
     const db = new TimelineDB(b);
     const listener = vi.fn();
     db.addListener(listener);
@@ -75,7 +77,9 @@ describe('TimelineDB loading', () => {
   // One bad row used to lose the whole year's timeline.
   it('skips a malformed row with one console error naming its line, and loads the rest', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const db = new TimelineDB(bundle(HEADER + evento(1, '01/01/2023') + 'rotta\n' + evento(2, '02/01/2023')));
+    const db = new TimelineDB(
+      bundle(HEADER + evento(1, '01/01/2023') + 'rotta\n' + evento(2, '02/01/2023')),
+    );
     await db.init();
     expect(db.eventi.map((e) => e.id)).toEqual([1, 2]);
     expect(error).toHaveBeenCalledTimes(1);
@@ -95,7 +99,11 @@ describe('TimelineDB queries', () => {
 
   it('gives a month index of 39 when the month starts at the 40th event', async () => {
     const db = new TimelineDB(
-      bundle(HEADER + Array.from({ length: 39 }, (_, i) => evento(i + 1, '10/01/2023')).join('') + evento(40, '01/02/2023')),
+      bundle(
+        HEADER +
+          Array.from({ length: 39 }, (_, i) => evento(i + 1, '10/01/2023')).join('') +
+          evento(40, '01/02/2023'),
+      ),
     );
     await db.init();
     expect(db.getPrimoIndiceDelMese(2)).toBe(39);

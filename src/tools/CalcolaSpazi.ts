@@ -21,7 +21,8 @@ export class CalcolaSpazi {
     this.shortestSide = Math.min(screenSize.width, screenSize.height);
     this.symmetricPadding =
       this.shortestSide > LARGHEZZA_MASSIMA ? (this.shortestSide - LARGHEZZA_MASSIMA) / 2 : 16;
-    this.contentWidth = this.shortestSide < LARGHEZZA_MASSIMA ? this.shortestSide : LARGHEZZA_MASSIMA;
+    this.contentWidth =
+      this.shortestSide < LARGHEZZA_MASSIMA ? this.shortestSide : LARGHEZZA_MASSIMA;
     const p = this.symmetricPadding;
     this.asymmetricPadding = { left: p, top: p + safeArea.topPadding, right: p, bottom: p };
     diagnostica('CALCOLASPAZI - ', ALTEZZA_BARRA.toFixed(1));

@@ -12,5 +12,6 @@ export function applicaPalette(root: HTMLElement): void {
     '--qvl-giallo': MyColors.giallo,
     '--qvl-grigio-ombra': MyColors.grigioOmbra,
   };
-  for (const [nome, valore] of Object.entries(variabili)) root.style.setProperty(nome, argb(valore));
+  for (const [nome, valore] of Object.entries(variabili))
+    root.style.setProperty(nome, argb(valore));
 }

@@ -35,9 +35,12 @@ export function ImageGradient({
   alt = '',
 }: ImageGradientProps) {
   const veil = MyColors.getGradientVerdeGiallo(opacitaVerde, opacitaGiallo, gradientDark);
-  const behind = MyColors.getGradientVerdeGiallo(opacitaVerde, opacitaGiallo, gradientDark, [
-    0.6, 1.0,
-  ]);
+  const behind = MyColors.getGradientVerdeGiallo(
+    opacitaVerde,
+    opacitaGiallo,
+    gradientDark,
+    [0.6, 1.0],
+  );
   return (
     <div
       className={shadow ? `${styles.box} ${styles.shadow}` : styles.box}

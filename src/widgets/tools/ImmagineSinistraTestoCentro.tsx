@@ -26,7 +26,13 @@ export function ImmagineSinistraTestoCentro({
       className={styles.riga}
       onClick={() => navigator.pushNamed(route, argomenti)}
     >
-      <ImageGradient immagine={immagine} opacitaVerde={0.3} opacitaGiallo={0.15} width={100} height={100} />
+      <ImageGradient
+        immagine={immagine}
+        opacitaVerde={0.3}
+        opacitaGiallo={0.15}
+        width={100}
+        height={100}
+      />
       <span className={styles.testi}>
         <TestoAdattivo className={styles.titolo} testo={titolo} dimensione={20} righeMassime={2} />
         <TestoAdattivo

@@ -1,0 +1,116 @@
+import { expect, test } from '@playwright/test';
+import { apriApp, apriMenu, apriRoute, fermaOrologio } from './support.ts';
+
+const VOCI = [
+  'Home',
+  'Contributi',
+  'Leggi',
+  'Timeline',
+  'Mappa',
+  'Quiz',
+  'Speciale Sostenibilita',
+  'Speciale sicurezza',
+  'I fatti curiosi',
+  'Lo sapevi che...',
+  "Accadde quest'anno",
+  'Brenvalo',
+  'Partner',
+  'Info',
+];
+
+test('the splash shows picture 1, picture 2 from 3 s, then the home page at 6 s', async ({
+  page,
+}) => {
+  await fermaOrologio(page);
+  await page.goto('/');
+  const splash = page.getByRole('img', { name: 'Quorvela 2024' });
+  await expect(splash).toHaveAttribute('src', /splash_1\.png$/);
+  await page.clock.runFor(2900);
+  await expect(splash).toHaveAttribute('src', /splash_1\.png$/);
+  await page.clock.runFor(200);
+  await expect(splash).toHaveAttribute('src', /splash_2\.png$/);
+  await page.clock.runFor(2900);
+  await expect(page.getByRole('heading', { name: 'QUORVELA 2024', level: 1 })).toBeVisible();
+  await expect(splash).toHaveCount(0);
+  // back from the home page does not return to the splash
+  await page.goBack().catch(() => {});
+  await expect(page.getByRole('img', { name: 'Quorvela 2024' })).toHaveCount(0);
+});
+
+test('the splash measures the insets from the strip at 3 s', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await page.addInitScript(() => localStorage.setItem('qvl.diagnostica', '1'));
+  await fermaOrologio(page);
+  await page.goto('/');
+  await page.evaluate(() => {
+    document.documentElement.style.setProperty('--qvl-inset-top', '24px');
+    document.documentElement.style.setProperty('--qvl-inset-bottom', '48px');
+  });
+  await page.clock.runFor(3100);
+  await expect.poll(() => lines).toContain('TOPPADDING SALVATO: 80');
+  expect(lines).toContain('BOTTOMPADDING SALVATO: 48');
+});
+
+test('the side menu lists its 14 entries, the current one larger', async ({ page }) => {
+  await apriApp(page);
+  await apriMenu(page);
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  const voci = menu.getByRole('listitem');
+  await expect(voci).toHaveText(VOCI);
+  const size = (name: string) =>
+    menu.getByRole('button', { name, exact: true }).evaluate((b) => getComputedStyle(b).fontSize);
+  expect(await size('Home')).toBe('30px');
+  expect(await size('Contributi')).toBe('25px');
+  // the current entry only closes the menu
+  await menu.getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'QUORVELA 2024', level: 1 })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Indietro' })).toHaveCount(0);
+});
+
+test('a menu entry pushes its route; back comes back; the arrow is everywhere but home', async ({
+  page,
+}) => {
+  await apriApp(page);
+  await expect(page.getByRole('button', { name: 'Indietro' })).toHaveCount(0);
+  await apriRoute(page, '/dummy-screen', 'Prova');
+  await expect(page.getByRole('heading', { name: 'PROVA' })).toBeVisible();
+  await expect(page.getByText('Lorem ipsum')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Indietro' })).toBeVisible();
+  // on the dummy screen nothing is highlighted, so "Home" pushes a home page on top
+  await apriMenu(page);
+  await page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: 'Home', exact: true })
+    .click();
+  await expect(page.getByRole('heading', { name: 'PROVA' })).toBeHidden();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'PROVA' })).toBeVisible();
+  await page.getByRole('button', { name: 'Indietro' }).click();
+  await expect(page.getByRole('heading', { name: 'PROVA' })).toHaveCount(0);
+});
+
+test('the system back closes the open menu before it pops the screen', async ({ page }) => {
+  await apriApp(page);
+  await apriRoute(page, '/dummy-screen', 'Prova');
+  await apriMenu(page);
+  await page.goBack();
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'PROVA' })).toBeVisible();
+});
+
+test('search mode and its text survive a pushed screen', async ({ page }) => {
+  await apriApp(page);
+  await apriRoute(page, '/dummy-screen', 'Prova');
+  await page.getByRole('button', { name: 'Cerca', exact: true }).click();
+  const campo = page.getByRole('searchbox', { name: 'Cerca nel Quorvela' });
+  await expect(campo).toBeFocused();
+  await expect(campo).toHaveAttribute('placeholder', 'Cerca...');
+  await campo.fill('Roma');
+  await apriRoute(page, '/home-page');
+  await page.goBack();
+  await expect(page.getByRole('searchbox', { name: 'Cerca nel Quorvela' })).toHaveValue('Roma');
+  await page.getByRole('button', { name: 'Chiudi la ricerca' }).click();
+  await expect(page.getByRole('heading', { name: 'QUORVELA 2024', level: 1 })).toBeVisible();
+});

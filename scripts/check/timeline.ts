@@ -1,0 +1,84 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { leggiEventi } from '../../src/models/EventoTimeline.ts';
+import { FILE_TIMELINE } from '../../src/providers/TimelineDB.ts';
+import { leggiTsv } from '../../src/platform/tsv.ts';
+import type { CheckResult, ContentCheck, Fault } from './types.ts';
+
+const ANNO = 2023;
+const CATEGORIE = ['Fatti Nazionali', 'Fatti Internazionali'];
+const TITOLO_MAX = 80;
+const PAROLE = { min: 50, max: 120 };
+
+const parole = (testo: string) => testo.split(/\s+/).filter(Boolean).length;
+
+/** The year's events: read as the app reads them, then held to the edition's rules. */
+export function checkTimeline(publicDir: string): CheckResult {
+  const file = `public/${FILE_TIMELINE}`;
+  const full = path.join(publicDir, FILE_TIMELINE);
+  if (!existsSync(full)) return { faults: [{ file, reason: 'file mancante' }], report: [] };
+  const testo = readFileSync(full, 'utf8');
+  const faults: Fault[] = [];
+  const fault = (line: number, reason: string) => faults.push({ file, line, reason });
+
+  const { eventi, errori } = leggiEventi(testo);
+  for (const e of errori) fault(e.linea, e.motivo);
+  // The rows again, cell by cell, for the rules that the app itself does not need.
+  const righe = leggiTsv(testo).righe;
+  const lineaDi = new Map<number, number>();
+  for (const { linea, celle } of righe) {
+    const id = Number(celle[0]);
+    if (!Number.isInteger(id)) continue;
+    if (lineaDi.has(id)) fault(linea, `id ${id} ripetuto (già alla riga ${lineaDi.get(id)})`);
+    else lineaDi.set(id, linea);
+    const categoria = celle[2] ?? '';
+    if (!CATEGORIE.includes(categoria)) fault(linea, `categoria sconosciuta: "${categoria}"`);
+    if (/^\s*\d+(\.\d+)?\s*$/.test(celle[1] ?? '')) fault(linea, 'la colonna 1 è solo un numero');
+  }
+
+  const perMese = new Array<number>(12).fill(0);
+  const immagini = new Set<string>();
+  for (const e of eventi) {
+    const linea = lineaDi.get(e.id) ?? 0;
+    if (e.data.getFullYear() !== ANNO) fault(linea, `data fuori dal ${ANNO}`);
+    perMese[e.data.getMonth()]!++;
+    for (const [nome, valore, limite] of [
+      ['latitudine', e.latitudine, 90],
+      ['longitudine', e.longitudine, 180],
+    ] as const) {
+      const n = Number(valore);
+      if (valore.trim() === '' || !Number.isFinite(n) || Math.abs(n) > limite) {
+        fault(linea, `${nome} non valida: "${valore}"`);
+      }
+    }
+    for (const [nome, valore] of [
+      ['etichetta', e.etichetta],
+      ['luogo', e.luogo],
+      ['titolo', e.titolo],
+    ] as const) {
+      if (valore.trim() === '') fault(linea, `${nome} vuoto`);
+    }
+    if (e.titolo.length > TITOLO_MAX)
+      fault(linea, `titolo di ${e.titolo.length} caratteri (massimo ${TITOLO_MAX})`);
+    const n = parole(e.testo);
+    if (n < PAROLE.min || n > PAROLE.max)
+      fault(linea, `testo di ${n} parole (da ${PAROLE.min} a ${PAROLE.max})`);
+    immagini.add(e.immagine);
+    if (!existsSync(path.join(publicDir, e.immagine)))
+      fault(linea, `immagine mancante: ${e.immagine}`);
+  }
+  perMese.forEach((n, i) => {
+    if (n === 0) faults.push({ file, reason: `nessun evento nel mese ${i + 1}` });
+  });
+
+  const nazionali = righe.filter((r) => r.celle[2] === CATEGORIE[0]).length;
+  return {
+    faults,
+    report: [
+      `${file}: ${eventi.length} eventi (${nazionali} nazionali, ${righe.length - nazionali} internazionali), ${immagini.size} immagini`,
+      `  per mese: ${perMese.map((n, i) => `${i + 1}:${n}`).join(' ')}`,
+    ],
+  };
+}
+
+export const timeline: ContentCheck = { name: 'Timeline', run: checkTimeline };
