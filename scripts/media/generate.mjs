@@ -1,18 +1,24 @@
 // Draws every picture of the edition into public/. Usage: node scripts/media/generate.mjs [family ...]
 import { kb, writtenFiles } from './draw.mjs';
 import { prepareFonts } from './fonts.mjs';
+import { drawBook } from './book.mjs';
 import { drawHome } from './home.mjs';
 import { drawPartners } from './partners.mjs';
 import { drawSections } from './sections.mjs';
+import { drawSponsor } from './sponsor.mjs';
 import { drawTimeline } from './timeline.mjs';
+import { drawUi } from './ui.mjs';
 
 prepareFonts();
 
 const FAMILIES = {
+  book: drawBook,
   home: drawHome,
   partners: drawPartners,
   sections: drawSections,
+  sponsor: drawSponsor,
   timeline: drawTimeline,
+  ui: drawUi,
 };
 
 const asked = process.argv.slice(2);

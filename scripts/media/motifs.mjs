@@ -302,6 +302,13 @@ export const motifs = {
       })
       .join('') +
     `<circle cx="172" cy="114" r="18" fill="${C.giallo}"/><path d="M163 114 L170 121 L182 106" stroke="${ink}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+  diga: () =>
+    `<path d="M-20 186 L30 60 L70 120 Z" fill="${C.bluChiaro}"/><path d="M220 186 L170 50 L128 120 Z" fill="${C.bluChiaro}"/>` +
+    `<path d="M30 60 L42 90 L34 86 L24 96 Z M170 50 L182 82 L172 78 L160 86 Z" fill="${W}"/>` +
+    `<path d="M48 96 H152 L148 110 H52 Z" fill="${C.cielo}"/><path d="M52 100 H148 L136 186 H64 Z" fill="${C.pietra}"/>` +
+    `<path d="M70 110 V186 M90 110 V186 M110 110 V186 M130 110 V186" stroke="${C.grigio}" stroke-width="2"/>` +
+    `<rect x="90" y="140" width="20" height="46" fill="${C.cielo}"/><path d="M84 186 Q100 176 116 186" stroke="${W}" stroke-width="4" fill="none"/>` +
+    `<path d="M150 40 L136 66 H150 L140 90 L170 58 H154 L166 40 Z" fill="${C.giallo}"/>`,
   scudo: () =>
     `<path d="M100 20 L170 46 V98 C170 140 140 168 100 184 C60 168 30 140 30 98 V46 Z" fill="${C.verde}"/><path d="M100 38 L154 58 V98 C154 130 132 152 100 166 Z" fill="${C.verdeScuro}"/>` +
     `<path d="M66 102 L92 128 L138 78" stroke="${W}" stroke-width="14" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
