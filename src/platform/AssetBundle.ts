@@ -1,3 +1,6 @@
+// import.meta.env is absent where plain Node runs this module (the content check).
+const BASE = (import.meta.env as ImportMetaEnv | undefined)?.BASE_URL ?? '/';
+
 /** Reads packaged files ("assets/...") as text. Stores take one, so that tests feed fixtures. */
 export type AssetBundle = { loadString(path: string): Promise<string> };
 
@@ -5,7 +8,7 @@ export type AssetBundle = { loadString(path: string): Promise<string> };
 export class FetchAssetBundle implements AssetBundle {
   private readonly cache = new Map<string, Promise<string>>();
 
-  constructor(private readonly base: string = import.meta.env.BASE_URL) {}
+  constructor(private readonly base: string = BASE) {}
 
   loadString(path: string): Promise<string> {
     let text = this.cache.get(path);
@@ -29,5 +32,5 @@ export const rootBundle: AssetBundle = new FetchAssetBundle();
 
 /** Public URL of a packaged file, for <img>, <video> and frames. */
 export function assetUrl(path: string): string {
-  return import.meta.env.BASE_URL + path;
+  return BASE + path;
 }

@@ -3,8 +3,9 @@
 
 type Sink = (line: string) => void;
 
-const enabledByDefault =
-  import.meta.env.DEV || import.meta.env.MODE === 'test' || readFlag('qvl.diagnostica');
+// import.meta.env is absent where plain Node runs this module (the content check).
+const env = import.meta.env as ImportMetaEnv | undefined;
+const enabledByDefault = !env || env.DEV || env.MODE === 'test' || readFlag('qvl.diagnostica');
 
 let sink: Sink | null = enabledByDefault ? (line) => console.log(line) : null;
 
