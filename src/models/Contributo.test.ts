@@ -6,6 +6,7 @@ import {
   getContributiOrdinati,
   ordinaPerAutore,
 } from './Contributo.ts';
+import { contaParole, ritrattoAtteso } from './regoleEditoriali.ts';
 
 // Taken before any sort, so that the compiled order can be compared with the author order.
 const ordineCompilato = [...Contributo.contributi];
@@ -70,4 +71,35 @@ describe('Contributo', () => {
       'topCenter',
     ]);
   });
+});
+
+describe('Contributo.contributi', () => {
+  it('holds eleven distinct authors, compiled out of author order', () => {
+    const autori = ordineCompilato.map((c) => c.autore);
+    expect(autori).toHaveLength(11);
+    expect(new Set(autori).size).toBe(11);
+    expect(autori).not.toEqual([...autori].sort());
+  });
+
+  it('has an author whose place depends on code-unit order', () => {
+    // A locale-aware sort would put a small particle or an accented capital among the others.
+    expect(ordineCompilato.some((c) => !/^[A-Z]/.test(c.autore))).toBe(true);
+  });
+
+  it.each(ordineCompilato.map((c) => ({ autore: c.autore, c })))(
+    '$autore: portrait path, 500 to 900 words, typography, top-centre anchor',
+    ({ c }) => {
+      expect(c.immagine).toMatch(/^assets\/images\/contributi\/[a-z]+_[a-z]+\.jpg$/);
+      expect(c.immagine).toBe(ritrattoAtteso(c.autore));
+      const parole = contaParole(c.testo);
+      expect(parole).toBeGreaterThanOrEqual(500);
+      expect(parole).toBeLessThanOrEqual(900);
+      expect(c.testo).toContain('\n\n');
+      for (const t of [c.autore, c.ruolo, c.titolo, c.testo]) {
+        expect(t).not.toMatch(/['"]/);
+        expect(t).toBe(t.normalize('NFC'));
+      }
+      expect(c.allineamento).toBe(Allineamento.TopCenter);
+    },
+  );
 });
