@@ -2,10 +2,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { book } from './check/book.ts';
 import { editoriale } from './check/editoriale.ts';
+import { pictures } from './check/pictures.ts';
 import type { ContentCheck, Fault } from './check/types.ts';
 
 // Every check of the edition's content, in the order its report is printed.
-const checks: ContentCheck[] = [editoriale, book];
+const checks: ContentCheck[] = [editoriale, book, pictures];
 
 function formatFault(f: Fault): string {
   return `${f.file}${f.line === undefined ? '' : `:${f.line}`}: ${f.reason}`;
