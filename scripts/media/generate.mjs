@@ -4,6 +4,7 @@ import { prepareFonts } from './fonts.mjs';
 import { drawBook } from './book.mjs';
 import { drawHome } from './home.mjs';
 import { drawPartners } from './partners.mjs';
+import { drawPortraits } from './portraits.mjs';
 import { drawSections } from './sections.mjs';
 import { drawSponsor } from './sponsor.mjs';
 import { drawTimeline } from './timeline.mjs';
@@ -15,6 +16,7 @@ const FAMILIES = {
   book: drawBook,
   home: drawHome,
   partners: drawPartners,
+  portraits: drawPortraits,
   sections: drawSections,
   sponsor: drawSponsor,
   timeline: drawTimeline,
