@@ -18,7 +18,10 @@ function walk(dir) {
     .flatMap((e) => (e.isDirectory() ? walk(path.join(dir, e.name)) : [path.join(dir, e.name)]));
 }
 
-const out = process.argv[2] ?? path.join(ROOT, 'media-sheet.png');
+// Kept out of the repository: the sheet is for looking, not for committing.
+const out =
+  process.argv[2] ??
+  path.join(ROOT, 'node_modules', '.cache', 'quorvela-media', 'contact-sheet.png');
 const base = process.argv[3] ? path.join(IMAGES, process.argv[3]) : IMAGES;
 const files = walk(base).filter((f) => /\.(jpe?g|png)$/i.test(f));
 const rows = Math.ceil(files.length / COLS);
