@@ -3,10 +3,11 @@ import { fileURLToPath } from 'node:url';
 import { book } from './check/book.ts';
 import { editoriale } from './check/editoriale.ts';
 import { pictures } from './check/pictures.ts';
+import { timeline } from './check/timeline.ts';
 import type { ContentCheck, Fault } from './check/types.ts';
 
 // Every check of the edition's content, in the order its report is printed.
-const checks: ContentCheck[] = [editoriale, book, pictures];
+const checks: ContentCheck[] = [timeline, editoriale, book, pictures];
 
 function formatFault(f: Fault): string {
   return `${f.file}${f.line === undefined ? '' : `:${f.line}`}: ${f.reason}`;
@@ -25,7 +26,8 @@ export async function runChecks(publicDir: string): Promise<Fault[]> {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const publicDir = process.argv[2] ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public');
+  const publicDir =
+    process.argv[2] ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public');
   const faults = await runChecks(publicDir);
   if (faults.length > 0) {
     console.error(`\n${faults.length} errori nei contenuti.`);

@@ -1,0 +1,73 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { checkTimeline } from './timeline.ts';
+
+const HEADER = 'id\tslug\tcategoria\tetichetta\tluogo\tdata\ttitolo\ttesto\tlat\tlon\timmagine\n';
+const TESTO = Array.from({ length: 60 }, (_, i) => `parola${i}`).join(' ');
+
+function riga(id: number, mese: number, over: Partial<Record<number, string>> = {}): string {
+  const mm = String(mese).padStart(2, '0');
+  const celle = [
+    String(id),
+    `evento-${id}`,
+    'Fatti Nazionali',
+    'Cronaca',
+    'Roma',
+    `10/${mm}/2023`,
+    `Titolo ${id}`,
+    TESTO,
+    '41.9028',
+    '12.4964',
+    'cronaca.jpg',
+  ];
+  return celle.map((v, i) => over[i] ?? v).join('\t') + '\n';
+}
+
+/** A packaged folder with a timeline file and its one picture. */
+function edizione(righe: string): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'qvl-timeline-'));
+  mkdirSync(path.join(dir, 'assets/csv'), { recursive: true });
+  mkdirSync(path.join(dir, 'assets/images/timeline'), { recursive: true });
+  writeFileSync(path.join(dir, 'assets/images/timeline/cronaca.jpg'), '');
+  writeFileSync(path.join(dir, 'assets/csv/timeline2022.tsv'), HEADER + righe);
+  return dir;
+}
+
+const anno = (over: (mese: number) => Partial<Record<number, string>> = () => ({})) =>
+  Array.from({ length: 12 }, (_, i) => riga(i + 1, i + 1, over(i + 1))).join('');
+
+describe('checkTimeline', () => {
+  it('passes a sound year and reports its counts', () => {
+    const { faults, report } = checkTimeline(edizione(anno()));
+    expect(faults).toEqual([]);
+    expect(report[0]).toMatch(/12 eventi \(12 nazionali, 0 internazionali\)/);
+  });
+
+  it.each([
+    { label: 'a broken date', over: { 5: '31/02/2023' }, reason: /data non valida/ },
+    { label: 'a date of another year', over: { 5: '10/06/2022' }, reason: /fuori dal 2023/ },
+    { label: 'a latitude out of range', over: { 8: '95' }, reason: /latitudine/ },
+    { label: 'a missing picture', over: { 10: 'nessuna.jpg' }, reason: /immagine mancante/ },
+    { label: 'an unknown category', over: { 2: 'Fatti Locali' }, reason: /categoria/ },
+    { label: 'a text too short', over: { 7: 'Troppo breve.' }, reason: /parole/ },
+    { label: 'a title too long', over: { 6: 'x'.repeat(81) }, reason: /titolo di 81/ },
+    { label: 'a repeated id', over: { 0: '1' }, reason: /id 1 ripetuto/ },
+  ])('names file, line and reason for $label', ({ over, reason }) => {
+    const { faults: all } = checkTimeline(edizione(anno((m) => (m === 6 ? over : {}))));
+    // a dropped row also leaves its month empty, a fault of the whole file
+    const faults = all.filter((f) => f.line !== undefined);
+    expect(faults).toHaveLength(1);
+    expect(faults[0]).toMatchObject({ file: 'public/assets/csv/timeline2022.tsv', line: 7 });
+    expect(faults[0]?.reason).toMatch(reason);
+  });
+
+  it('reports a month without events and a missing file', () => {
+    const { faults } = checkTimeline(edizione(riga(1, 1)));
+    expect(faults.map((f) => f.reason)).toContain('nessun evento nel mese 2');
+    expect(checkTimeline(mkdtempSync(path.join(tmpdir(), 'qvl-vuota-'))).faults[0]?.reason).toBe(
+      'file mancante',
+    );
+  });
+});
