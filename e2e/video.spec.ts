@@ -13,7 +13,7 @@ test('the presentation video plays and loops', async ({ page }) => {
     for (const [src, type] of [
       ['assets/videos/QVL_VIDEO_ORIZZONTALE.webm', 'video/webm'],
       ['assets/videos/QVL_VIDEO_ORIZZONTALE.mp4', 'video/mp4'],
-    ]) {
+    ] as const) {
       const source = document.createElement('source');
       source.src = `/${src}`;
       source.type = type;

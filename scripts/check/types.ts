@@ -5,4 +5,7 @@ export type Fault = { file: string; line?: number; reason: string };
 export type CheckResult = { faults: Fault[]; report: string[] };
 
 /** A content check reads the packaged files under `publicDir` (the project's `public/`). */
-export type ContentCheck = { name: string; run: (publicDir: string) => CheckResult | Promise<CheckResult> };
+export type ContentCheck = {
+  name: string;
+  run: (publicDir: string) => CheckResult | Promise<CheckResult>;
+};
