@@ -114,3 +114,22 @@ test('search mode and its text survive a pushed screen', async ({ page }) => {
   await page.getByRole('button', { name: 'Chiudi la ricerca' }).click();
   await expect(page.getByRole('heading', { name: 'QUORVELA 2024', level: 1 })).toBeVisible();
 });
+
+test('a long section title wraps to two lines and shrinks, never below 12', async ({ page }) => {
+  await apriApp(page);
+  const titolo =
+    'Accadde quest anno: un titolo lunghissimo che non entra in due righe di testo '.repeat(2);
+  await apriRoute(page, '/dummy-screen', titolo);
+  const heading = page.getByRole('heading', { level: 2 });
+  await expect(heading).toBeVisible();
+  const { size, lines } = await heading.evaluate((h) => {
+    const style = getComputedStyle(h);
+    return {
+      size: parseFloat(style.fontSize),
+      lines: Math.round(h.clientHeight / parseFloat(style.lineHeight)),
+    };
+  });
+  expect(size).toBeGreaterThanOrEqual(12);
+  expect(size).toBeLessThan(14);
+  expect(lines).toBeLessThanOrEqual(2);
+});
