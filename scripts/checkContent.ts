@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { anniversari } from './check/anniversari.ts';
 import { book } from './check/book.ts';
 import { editoriale } from './check/editoriale.ts';
 import { pictures } from './check/pictures.ts';
@@ -7,7 +8,7 @@ import { timeline } from './check/timeline.ts';
 import type { ContentCheck, Fault } from './check/types.ts';
 
 // Every check of the edition's content, in the order its report is printed.
-const checks: ContentCheck[] = [timeline, editoriale, book, pictures];
+const checks: ContentCheck[] = [timeline, editoriale, book, pictures, anniversari];
 
 function formatFault(f: Fault): string {
   return `${f.file}${f.line === undefined ? '' : `:${f.line}`}: ${f.reason}`;
