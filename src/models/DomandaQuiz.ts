@@ -1,0 +1,84 @@
+import { leggiTsv } from '../platform/tsv.ts';
+import type { ErroreTsv } from '../platform/tsv.ts';
+
+export const LETTERE = ['a', 'b', 'c', 'd'] as const;
+const COLONNE = 8;
+const MINIMO_RISPOSTE = 2;
+
+/** An answer of three characters or fewer is blank: a letter and its separator, at most. */
+export function rispostaVuota(risposta: string): boolean {
+  return risposta.length <= 3;
+}
+
+/** One quiz question. The records are shared by the full list and the games drawn from it. */
+export class DomandaQuiz {
+  /** Index into `risposte` of the answer given; -1 until the question is answered. */
+  idRispostaData = -1;
+
+  constructor(
+    readonly categoria: string,
+    readonly domanda: string,
+    /** Answers a to d in file order, each with its letter prefix ("a) "). */
+    readonly risposte: readonly [string, string, string, string],
+    /** The right letter as written in the file. */
+    readonly rispostaEsatta: string,
+  ) {}
+
+  /** 0 to 3 for "a" to "d" (case-sensitive, surrounding white space ignored); -1 otherwise. */
+  get idRispostaEsatta(): number {
+    return (LETTERE as readonly string[]).indexOf(this.rispostaEsatta.trim());
+  }
+
+  /** The whole right answer, letter prefix included. */
+  get testoRispostaEsatta(): string {
+    return this.risposte[this.idRispostaEsatta] ?? '';
+  }
+
+  /** Positions of the answers that are not blank. */
+  get indiciRisposte(): number[] {
+    return this.risposte.flatMap((r, i) => (rispostaVuota(r) ? [] : [i]));
+  }
+}
+
+export type DomandeLette = { domande: DomandaQuiz[]; errori: ErroreTsv[] };
+
+/**
+ * Reads the question file. A row that could not be played (too few cells, no usable right
+ * letter, fewer than two answers) is left out and reported with its line and reason; every good
+ * row still loads, in file order.
+ */
+export function leggiDomande(testo: string): DomandeLette {
+  const { righe, errori } = leggiTsv(testo);
+  const domande: DomandaQuiz[] = [];
+  for (const { linea, celle } of righe) {
+    const rifiuta = (motivo: string) => errori.push({ linea, motivo });
+    if (celle.length < COLONNE) {
+      rifiuta(`${celle.length} colonne invece di ${COLONNE}`);
+      continue;
+    }
+    const c = (i: number) => celle[i] ?? '';
+    const domanda = new DomandaQuiz(c(1), c(2), [c(3), c(4), c(5), c(6)], c(7));
+    const lettera = domanda.rispostaEsatta.trim();
+    const esatta = domanda.idRispostaEsatta;
+    // A question without a right answer would mark every answer wrong.
+    if (esatta < 0) {
+      const maiuscola = (LETTERE as readonly string[]).includes(lettera.toLowerCase());
+      rifiuta(
+        `lettera della risposta esatta non valida: "${lettera}"` +
+          (maiuscola ? ' (va scritta minuscola)' : ' (da a a d)'),
+      );
+      continue;
+    }
+    if (domanda.indiciRisposte.length < MINIMO_RISPOSTE) {
+      rifiuta(`${domanda.indiciRisposte.length} risposte invece di almeno ${MINIMO_RISPOSTE}`);
+      continue;
+    }
+    if (rispostaVuota(domanda.testoRispostaEsatta)) {
+      rifiuta(`la risposta esatta "${lettera}" è vuota`);
+      continue;
+    }
+    domande.push(domanda);
+  }
+  errori.sort((a, b) => a.linea - b.linea);
+  return { domande, errori };
+}

@@ -1,0 +1,242 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AssetBundle } from '../platform/AssetBundle.ts';
+import { impostaDiagnostica } from '../platform/diagnostica.ts';
+import {
+  COLORE_ESATTA,
+  COLORE_SBAGLIATA,
+  COLORE_TRASPARENTE,
+  QuizEngine,
+  StatoQuiz,
+} from './QuizEngine.ts';
+
+const HEADER = 'n\tcategoria\tdomanda\ta\tb\tc\td\testatta\n';
+
+/** `n` questions "D1".."Dn"; the right answer of each is b. */
+function file(n: number): string {
+  let out = HEADER;
+  for (let i = 1; i <= n; i++) out += `${i}\tSport\tD${i}\ta) uno\tb) due\tc) tre\td) quattro\tb\n`;
+  return out;
+}
+
+function bundle(text: string) {
+  return { loadString: vi.fn<AssetBundle['loadString']>(() => Promise.resolve(text)) };
+}
+
+async function pronto(n = 8, random?: () => number): Promise<QuizEngine> {
+  const engine = new QuizEngine(bundle(file(n)), random);
+  await engine.init();
+  return engine;
+}
+
+let righe: string[] = [];
+let sinkPrecedente: ReturnType<typeof impostaDiagnostica>;
+beforeEach(() => {
+  righe = [];
+  sinkPrecedente = impostaDiagnostica((l) => righe.push(l));
+});
+afterEach(() => {
+  impostaDiagnostica(sinkPrecedente);
+  vi.useRealTimers();
+});
+
+describe('QuizEngine loading', () => {
+  it('reads the file once and notifies once, also for overlapping calls', async () => {
+    const b = bundle(file(3));
+    const engine = new QuizEngine(b);
+    const listener = vi.fn();
+    engine.addListener(listener);
+    const primo = engine.init();
+    expect(engine.statoQuiz).toBe(StatoQuiz.Caricamento);
+    await Promise.all([primo, engine.init()]);
+    await engine.init();
+    expect(b.loadString).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(engine.statoQuiz).toBe(StatoQuiz.Pronto);
+    expect(engine.domandeQuiz.map((d) => d.domanda)).toEqual(['D1', 'D2', 'D3']);
+    expect(righe.filter((l) => l === 'QuizEngine.init()')).toHaveLength(3);
+  });
+
+  it('stays loading after a failed read, and a later call tries again', async () => {
+    const loadString = vi
+      .fn<AssetBundle['loadString']>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(file(2));
+    const engine = new QuizEngine({ loadString });
+    await expect(engine.init()).rejects.toThrow('offline');
+    expect(engine.statoQuiz).toBe(StatoQuiz.Caricamento);
+    await engine.init();
+    expect(engine.domandeQuiz).toHaveLength(2);
+  });
+
+  it('skips a malformed row with a console error naming its line', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const engine = new QuizEngine(bundle(file(2) + '3\tSport\tD3\ta) x\tb) y\t\t\tB\n'));
+    await engine.init();
+    expect(engine.domandeQuiz).toHaveLength(2);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0]?.[0]).toMatch(/quiz_2022\.tsv, riga 4: .*"B"/);
+  });
+});
+
+describe('QuizEngine games', () => {
+  it('draws five distinct questions, shared with the full list', async () => {
+    const engine = await pronto(8);
+    const listener = vi.fn();
+    engine.addListener(listener);
+    engine.avviaQuiz();
+    const scelte = engine.getDomandeQuizScelte();
+    expect([engine.statoQuiz, engine.numDomandaAttuale, listener.mock.calls.length]).toEqual([
+      StatoQuiz.Domande,
+      0,
+      1,
+    ]);
+    expect(new Set(scelte).size).toBe(5);
+    expect(scelte.every((d) => engine.domandeQuiz.includes(d))).toBe(true);
+    expect(scelte).not.toBe(engine.domandeQuizScelte);
+    expect(righe).toContain('Avvio Quiz');
+  });
+
+  it('puts every question first equally often', async () => {
+    // A seeded generator keeps the count the same from run to run.
+    let seme = 12345;
+    const random = () => {
+      seme = (Math.imul(seme, 1103515245) + 12345) >>> 0;
+      return seme / 2 ** 32;
+    };
+    const conteggi = new Map<string, number>();
+    const partite = 6000;
+    for (let i = 0; i < partite; i++) {
+      const engine = await pronto(6, random);
+      engine.avviaQuiz();
+      const prima = engine.getDomandaAttuale().domanda;
+      conteggi.set(prima, (conteggi.get(prima) ?? 0) + 1);
+    }
+    expect(conteggi.size).toBe(6);
+    for (const n of conteggi.values()) expect(Math.abs(n - partite / 6)).toBeLessThan(100);
+  });
+
+  it('starts nothing with fewer than five questions', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const engine = await pronto(4);
+    const listener = vi.fn();
+    engine.addListener(listener);
+    engine.avviaQuiz();
+    expect([engine.statoQuiz, listener.mock.calls.length]).toEqual([StatoQuiz.Pronto, 0]);
+  });
+});
+
+describe('QuizEngine answers', () => {
+  async function inGioco(): Promise<{ engine: QuizEngine; listener: ReturnType<typeof vi.fn> }> {
+    vi.useFakeTimers();
+    const engine = await pronto(8);
+    engine.avviaQuiz();
+    const listener = vi.fn();
+    engine.addListener(listener);
+    return { engine, listener };
+  }
+
+  it('shows an answer for two seconds, then the next question; the fifth ends the game', async () => {
+    const { engine, listener } = await inGioco();
+    const prima = engine.getDomandaAttuale();
+    engine.rispondi(2);
+    expect([engine.statoQuiz, prima.idRispostaData, listener.mock.calls.length]).toEqual([
+      StatoQuiz.RispostaDomanda,
+      2,
+      1,
+    ]);
+    vi.advanceTimersByTime(1999);
+    expect(engine.statoQuiz).toBe(StatoQuiz.RispostaDomanda);
+    vi.advanceTimersByTime(1);
+    expect([engine.statoQuiz, engine.numDomandaAttuale, listener.mock.calls.length]).toEqual([
+      StatoQuiz.Domande,
+      1,
+      2,
+    ]);
+    expect(engine.getDomandaAttuale()).toBe(engine.domandeQuizScelte[1]);
+    for (let i = 1; i < 5; i++) {
+      engine.rispondi(0);
+      vi.advanceTimersByTime(2000);
+    }
+    expect([engine.statoQuiz, engine.numDomandaAttuale]).toEqual([StatoQuiz.Fine, 5]);
+    // the answers stay on the questions themselves
+    expect(engine.getDomandeQuizScelte().map((d) => d.idRispostaData)).toEqual([2, 0, 0, 0, 0]);
+  });
+
+  it('ignores a second tap while an answer shows', async () => {
+    const { engine, listener } = await inGioco();
+    engine.rispondi(1);
+    engine.rispondi(3);
+    expect(engine.getDomandaAttuale().idRispostaData).toBe(1);
+    expect(righe.slice(-2)).toEqual([
+      'Risposta: 3',
+      'Stato non valido per domande!: StatoQuiz.RispostaDomanda',
+    ]);
+    vi.advanceTimersByTime(4000);
+    expect([engine.numDomandaAttuale, listener.mock.calls.length]).toEqual([1, 2]);
+  });
+
+  it.each([
+    { label: 'stopQuiz', azione: (e: QuizEngine) => e.stopQuiz(), stato: StatoQuiz.Pronto },
+    { label: 'a new game', azione: (e: QuizEngine) => e.avviaQuiz(), stato: StatoQuiz.Domande },
+  ])('$label during the two seconds drops the pending advance', async ({ azione, stato }) => {
+    const { engine } = await inGioco();
+    engine.rispondi(0);
+    azione(engine);
+    vi.advanceTimersByTime(5000);
+    expect([engine.statoQuiz, engine.numDomandaAttuale]).toEqual([stato, 0]);
+    engine.avviaQuiz();
+    expect([engine.statoQuiz, engine.numDomandaAttuale]).toEqual([StatoQuiz.Domande, 0]);
+  });
+
+  it.each([
+    { label: 'loading', prepara: async () => new QuizEngine(bundle(file(8))) },
+    { label: 'ready', prepara: () => pronto(8) },
+    {
+      label: 'ended',
+      prepara: async () => {
+        const { engine } = await inGioco();
+        for (let i = 0; i < 5; i++) {
+          engine.rispondi(0);
+          vi.advanceTimersByTime(2000);
+        }
+        return engine;
+      },
+    },
+  ])(
+    'outside a game ($label) answers change nothing and the question fails',
+    async ({ prepara }) => {
+      const engine = await prepara();
+      const stato = engine.statoQuiz;
+      const listener = vi.fn();
+      engine.addListener(listener);
+      engine.rispondi(1);
+      expect([engine.statoQuiz, listener.mock.calls.length]).toEqual([stato, 0]);
+      expect(() => engine.getDomandaAttuale()).toThrow(new Error('Stato non valido per domande!'));
+      expect(righe.at(-1)).toBe(`Stato non valido per domande!: StatoQuiz.${stato}`);
+    },
+  );
+});
+
+describe('getColorePulsante', () => {
+  const T = COLORE_TRASPARENTE;
+  // Every question of the fixture has b (1) as its right answer.
+  it.each([
+    { label: 'before an answer', data: null, colori: [T, T, T, T] },
+    { label: 'a right answer', data: 1, colori: [T, COLORE_ESATTA, T, T] },
+    { label: 'a wrong answer', data: 3, colori: [T, COLORE_ESATTA, T, COLORE_SBAGLIATA] },
+  ])('$label', async ({ data, colori }) => {
+    vi.useFakeTimers();
+    const engine = await pronto(8);
+    engine.avviaQuiz();
+    if (data !== null) engine.rispondi(data);
+    expect([0, 1, 2, 3].map((i) => engine.getColorePulsante(i))).toEqual(colori);
+    vi.advanceTimersByTime(2000);
+    // the next question starts with every button transparent
+    expect([0, 1, 2, 3].map((i) => engine.getColorePulsante(i))).toEqual([T, T, T, T]);
+  });
+
+  it('is transparent and never fails outside a game', async () => {
+    const engine = new QuizEngine(bundle(file(8)));
+    expect(engine.getColorePulsante(0)).toBe(COLORE_TRASPARENTE);
+  });
+});

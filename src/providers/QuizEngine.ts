@@ -1,0 +1,164 @@
+import { rootBundle } from '../platform/AssetBundle.ts';
+import type { AssetBundle } from '../platform/AssetBundle.ts';
+import { ChangeNotifier } from '../platform/ChangeNotifier.ts';
+import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
+import { leggiDomande } from '../models/DomandaQuiz.ts';
+import type { DomandaQuiz } from '../models/DomandaQuiz.ts';
+import { mescola } from './mescola.ts';
+
+export const FILE_QUIZ = 'assets/csv/quiz_2022.tsv';
+
+/** Questions in a game: drawn, counted and summed up. */
+export const DOMANDE_PER_PARTITA = 5;
+
+/** How long the outcome of an answer shows before the game moves on. */
+export const DURATA_ESITO_MS = 2000;
+
+export const COLORE_TRASPARENTE = 0x00000000;
+export const COLORE_ESATTA = 0xff4caf50;
+export const COLORE_SBAGLIATA = 0xfff44336;
+
+export const StatoQuiz = {
+  Caricamento: 'Caricamento',
+  Pronto: 'Pronto',
+  Domande: 'Domande',
+  RispostaDomanda: 'RispostaDomanda',
+  Fine: 'Fine',
+} as const;
+export type StatoQuiz = (typeof StatoQuiz)[keyof typeof StatoQuiz];
+
+const STATO_NON_VALIDO = 'Stato non valido per domande!';
+
+/** The quiz: loads the questions once, draws games of five, records and shows each answer. */
+export class QuizEngine extends ChangeNotifier {
+  readonly domandeQuiz: DomandaQuiz[] = [];
+  domandeQuizScelte: DomandaQuiz[] = [];
+  private stato: StatoQuiz = StatoQuiz.Caricamento;
+  private posizione = 0;
+  private caricato = false;
+  private caricamento: Promise<void> | null = null;
+  // A "game" is everything between two starts or stops; a pending advance belongs to one.
+  private partita = 0;
+  private avanzamento: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly bundle: AssetBundle = rootBundle,
+    private readonly random: () => number = Math.random,
+  ) {
+    super();
+  }
+
+  get statoQuiz(): StatoQuiz {
+    return this.stato;
+  }
+
+  get numDomandaAttuale(): number {
+    return this.posizione;
+  }
+
+  init(): Promise<void> {
+    diagnostica('QuizEngine.init()');
+    if (this.caricato) return Promise.resolve();
+    // Overlapping calls share one load; a failed load leaves the next call to try again.
+    this.caricamento ??= this.carica().finally(() => {
+      this.caricamento = null;
+    });
+    return this.caricamento;
+  }
+
+  private async carica(): Promise<void> {
+    this.stato = StatoQuiz.Caricamento;
+    const testo = await this.bundle.loadString(FILE_QUIZ);
+    const { domande, errori } = leggiDomande(testo);
+    for (const e of errori) {
+      segnalaErrore(`${FILE_QUIZ}, riga ${e.linea}: domanda scartata, ${e.motivo}`);
+    }
+    this.domandeQuiz.push(...domande);
+    this.caricato = true;
+    this.stato = StatoQuiz.Pronto;
+    this.notifyListeners();
+  }
+
+  avviaQuiz(): void {
+    if (this.domandeQuiz.length < DOMANDE_PER_PARTITA) {
+      segnalaErrore(
+        `Quiz: ${this.domandeQuiz.length} domande caricate, ne servono almeno ${DOMANDE_PER_PARTITA}`,
+      );
+      return;
+    }
+    this.nuovaPartita();
+    this.posizione = 0;
+    mescola(this.domandeQuiz, this.random);
+    this.domandeQuizScelte = this.domandeQuiz.slice(0, DOMANDE_PER_PARTITA);
+    this.stato = StatoQuiz.Domande;
+    diagnostica('Avvio Quiz');
+    this.notifyListeners();
+  }
+
+  stopQuiz(): void {
+    this.nuovaPartita();
+    this.stato = StatoQuiz.Pronto;
+    diagnostica('Stop Quiz');
+    this.notifyListeners();
+  }
+
+  getDomandaAttuale(): DomandaQuiz {
+    const domanda = this.inGioco() ? this.domandeQuizScelte[this.posizione] : undefined;
+    if (!domanda) {
+      diagnostica(`${STATO_NON_VALIDO}: StatoQuiz.${this.stato}`);
+      throw new Error(STATO_NON_VALIDO);
+    }
+    return domanda;
+  }
+
+  rispondi(indice: number): void {
+    diagnostica('Risposta: ', indice);
+    if (this.stato !== StatoQuiz.Domande) {
+      diagnostica(`${STATO_NON_VALIDO}: StatoQuiz.${this.stato}`);
+      return;
+    }
+    this.getDomandaAttuale().idRispostaData = indice;
+    this.stato = StatoQuiz.RispostaDomanda;
+    this.notifyListeners();
+    const partita = this.partita;
+    this.avanzamento = setTimeout(() => {
+      this.avanzamento = null;
+      if (partita !== this.partita) return;
+      this.stato = StatoQuiz.Domande;
+      this.posizione++;
+      if (this.posizione > DOMANDE_PER_PARTITA - 1) this.stato = StatoQuiz.Fine;
+      this.notifyListeners();
+    }, DURATA_ESITO_MS);
+  }
+
+  /** The fill of answer button `indice`, as ARGB: green, red or transparent. */
+  getColorePulsante(indice: number): number {
+    if (this.stato !== StatoQuiz.RispostaDomanda) return COLORE_TRASPARENTE;
+    const { idRispostaData: data, idRispostaEsatta: esatta } = this.getDomandaAttuale();
+    // The right answer is green whichever was chosen; a wrong choice is red.
+    if (indice === esatta) return COLORE_ESATTA;
+    if (indice === data) return COLORE_SBAGLIATA;
+    return COLORE_TRASPARENTE;
+  }
+
+  /** The current game, in the order asked: the same questions, in a new list. */
+  getDomandeQuizScelte(): DomandaQuiz[] {
+    return [...this.domandeQuizScelte];
+  }
+
+  override dispose(): void {
+    this.nuovaPartita();
+    super.dispose();
+  }
+
+  private inGioco(): boolean {
+    return this.stato === StatoQuiz.Domande || this.stato === StatoQuiz.RispostaDomanda;
+  }
+
+  /** Drops the advance of the game in progress. */
+  private nuovaPartita(): void {
+    this.partita++;
+    if (this.avanzamento !== null) clearTimeout(this.avanzamento);
+    this.avanzamento = null;
+  }
+}
