@@ -57,7 +57,6 @@ const pagina2: readonly ElementoAccadde[] = [
   voce('Erich Kästner', 'scrittore tedesco', '23/02/1899'),
   voce('Gloria Swanson', 'attrice statunitense', '27/03/1899'),
   voce('Vladimir Nabokov', 'scrittore russo naturalizzato statunitense', '22/04/1899'),
-  voce('Lester Pearson', 'primo ministro canadese, premio Nobel per la pace', '23/04/1899'),
   voce(
     'Duke Ellington (Edward Kennedy Ellington)',
     "pianista, compositore e direttore d'orchestra jazz statunitense",
@@ -77,6 +76,7 @@ const pagina2: readonly ElementoAccadde[] = [
   voce('Achille Campanile', 'scrittore e umorista italiano', '28/09/1899'),
   voce('Miguel Ángel Asturias', 'scrittore guatemalteco', '19/10/1899'),
   voce('Carlo Rosselli', 'politico e antifascista italiano', '16/11/1899'),
+  voce('Hoagy Carmichael', 'compositore e pianista statunitense', '22/11/1899'),
   voce('Noël Coward', 'drammaturgo e attore britannico', '16/12/1899'),
   voce('Humphrey Bogart', 'attore statunitense', '25/12/1899'),
 
