@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { controllaQuiz } from './quiz.ts';
+
+const HEADER = 'n\tcategoria\tdomanda\ta\tb\tc\td\testatta\n';
+const riga = (over: Partial<Record<number, string>> = {}, n = 1) =>
+  [String(n), 'Sport', `Domanda ${n}?`, 'a) Uno', 'b) Due', 'c) Tre', 'd) Quattro', 'b']
+    .map((v, i) => over[i] ?? v)
+    .join('\t') + '\n';
+
+describe('controllaQuiz', () => {
+  it('passes good rows and counts them per category', () => {
+    const testo =
+      HEADER + riga({}, 1) + riga({ 1: 'Curiosita\u0300 geografiche', 5: '', 6: '' }, 2);
+    expect(controllaQuiz(testo, 'q.tsv')).toEqual({
+      faults: [],
+      report: [
+        'q.tsv: 2 domande in 2 categorie',
+        '  per categoria: Curiosità geografiche 1, Sport 1',
+      ],
+    });
+  });
+
+  it.each([
+    { label: 'a capital right letter', over: { 7: 'B' }, motivo: /"B".*minuscola/ },
+    { label: 'too few cells', riga: '2\tSport\tD?\ta) x\n', motivo: /4 colonne/ },
+    { label: 'a category not in the table', over: { 1: 'Cucina' }, motivo: /"Cucina"/ },
+    {
+      label: 'a precomposed category',
+      over: { 1: 'Curiosit\u00e0 geografiche' },
+      motivo: /scomposta/,
+    },
+    {
+      label: 'a missing prefix',
+      over: { 4: 'b)Due' },
+      motivo: /risposta b senza il prefisso "b\) "/,
+    },
+    {
+      label: 'the wrong letter',
+      over: { 3: 'c) Uno' },
+      motivo: /risposta a senza il prefisso/,
+    },
+    { label: 'a blank answer before a full one', over: { 5: '', 7: 'a' }, motivo: /c vuota prima/ },
+    {
+      label: 'a right letter on a blank answer',
+      over: { 6: 'd) ', 7: 'd' },
+      motivo: /esatta "d" è vuota/,
+    },
+    {
+      label: 'a repeated question',
+      over: { 2: 'Domanda 1?' },
+      motivo: /ripetuta \(già alla riga 2\)/,
+    },
+  ])('reports $label at its line', ({ over, riga: rotta, motivo }) => {
+    const testo = HEADER + riga({}, 1) + (rotta ?? riga(over, 2)) + riga({}, 3);
+    const { faults, report } = controllaQuiz(testo, 'q.tsv');
+    expect(faults).toHaveLength(1);
+    expect(faults[0]).toMatchObject({ file: 'q.tsv', line: 3 });
+    expect(faults[0]?.reason).toMatch(motivo);
+    expect(report[0]).toMatch(/^q\.tsv: [23] domande/);
+  });
+});
