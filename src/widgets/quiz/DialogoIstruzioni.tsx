@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+import styles from './DialogoIstruzioni.module.css';
+
+type DialogoIstruzioniProps = { aperto: boolean; onChiudi: () => void };
+
+/** How the quiz is played, in a modal dialog: focus moves in, Escape and "OK" close it. */
+export function DialogoIstruzioni({ aperto, onChiudi }: DialogoIstruzioniProps) {
+  const ref = useRef<HTMLDialogElement>(null);
+
+  useEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    if (aperto && !dialog.open) dialog.showModal();
+    if (!aperto && dialog.open) dialog.close();
+  }, [aperto]);
+
+  return (
+    <dialog
+      ref={ref}
+      className={styles.dialogo}
+      aria-labelledby="qvl-istruzioni-titolo"
+      aria-describedby="qvl-istruzioni-testo"
+      onClose={onChiudi}
+    >
+      <h2 id="qvl-istruzioni-titolo" className={styles.titolo}>
+        Istruzioni
+      </h2>
+      <p id="qvl-istruzioni-testo" className={styles.testo}>
+        Rispondi alle 5 domande cliccando su una delle risposte proposte. Alla fine del quiz potrai
+        vedere le risposte esatte e quelle che hai dato tu.
+      </p>
+      <div className={styles.azioni}>
+        <button type="button" className={styles.ok} onClick={() => ref.current?.close()}>
+          OK
+        </button>
+      </div>
+    </dialog>
+  );
+}

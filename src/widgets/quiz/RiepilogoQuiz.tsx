@@ -1,0 +1,48 @@
+import type { DomandaQuiz } from '../../models/DomandaQuiz.ts';
+import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
+import { SafeAreaValues } from '../../tools/SafeAreaValues.ts';
+import styles from './RiepilogoQuiz.module.css';
+import { SegnoEsito } from './SegnoEsito.tsx';
+import { SPAZIO_PULSANTE_RICOMINCIA, spazioInferiore } from './spazioInferiore.ts';
+
+type RiepilogoQuizProps = { domande: readonly DomandaQuiz[] };
+
+/** The end of a game: one card per question, with the answer given and the right one. */
+export function RiepilogoQuiz({ domande }: RiepilogoQuizProps) {
+  const spazi = useCalcolaSpazi();
+  const ultima = domande.length - 1;
+  return (
+    <div className={styles.vista} style={{ paddingTop: SafeAreaValues.instance.topPadding }}>
+      <ol className={styles.lista} aria-label="Le tue risposte">
+        {domande.map((d, k) => {
+          const giusta = d.idRispostaData === d.idRispostaEsatta;
+          return (
+            <li
+              // A game never holds the same question twice.
+              key={k}
+              className={styles.scheda}
+              style={{
+                marginLeft: spazi.symmetricPadding,
+                marginRight: spazi.symmetricPadding,
+                marginBottom: k === ultima ? spazioInferiore() + SPAZIO_PULSANTE_RICOMINCIA : 10,
+              }}
+            >
+              <p className={styles.etichetta}>Domanda:</p>
+              <p>{d.domanda}</p>
+              <p className={styles.etichetta}>Risposta data:</p>
+              <p>{d.risposte[d.idRispostaData] ?? ''}</p>
+              <p className={styles.etichetta}>Risposta esatta:</p>
+              <p>{d.testoRispostaEsatta}</p>
+              <p className={styles.esito}>
+                <SegnoEsito
+                  esatta={giusta}
+                  testo={giusta ? 'Hai risposto giusto' : 'Hai risposto sbagliato'}
+                />
+              </p>
+            </li>
+          );
+        })}
+      </ol>
+    </div>
+  );
+}
