@@ -4,8 +4,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { leggiEventi } from '../src/models/EventoTimeline.ts';
+import { impostaDiagnostica } from '../src/platform/diagnostica.ts';
 import { TimelineDB } from '../src/providers/TimelineDB.ts';
 
+impostaDiagnostica(null);
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 function mediana(fn: () => void, volte = 30): number {
