@@ -81,7 +81,7 @@ test('a whole game: five answers, the colours of each, the summary and a restart
   page,
 }) => {
   await apriQuiz(page);
-  await expect(page.getByRole('heading', { name: 'QUIZ', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'QUIZ', exact: true, level: 2 })).toBeVisible();
   await page.getByRole('button', { name: 'GIOCA' }).click();
   for (let n = 1; n <= 5; n++) {
     await expect(page.getByText(`Domanda ${n} di 5`)).toBeVisible();
@@ -149,4 +149,22 @@ test('the instructions are a modal dialog that OK, Escape and back close', async
   }
   await page.getByRole('button', { name: 'Indietro' }).click();
   await expect(page.getByRole('heading', { name: 'QUORVELA 2024', level: 1 })).toBeVisible();
+});
+
+test('while the questions load only the restart button shows', async ({ page }) => {
+  let servi = () => {};
+  const servito = new Promise<void>((resolve) => (servi = resolve));
+  await page.route('**/assets/csv/quiz_2022.tsv', async (route) => {
+    await servito;
+    await route.fulfill({ body: FILE });
+  });
+  await apriQuiz(page);
+  const ricomincia = page.getByRole('button', { name: 'RICOMINCIA QUIZ!' });
+  await expect(ricomincia).toBeVisible();
+  await expect(page.getByRole('button', { name: 'GIOCA' })).toHaveCount(0);
+  await ricomincia.click();
+  await expect(page.getByRole('button', { name: 'GIOCA' })).toBeVisible();
+  servi();
+  await page.getByRole('button', { name: 'GIOCA' }).click();
+  await expect(page.getByText('Domanda 1 di 5')).toBeVisible();
 });

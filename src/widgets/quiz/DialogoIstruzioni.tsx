@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import styles from './DialogoIstruzioni.module.css';
 
 type DialogoIstruzioniProps = { aperto: boolean; onChiudi: () => void };
@@ -6,6 +6,7 @@ type DialogoIstruzioniProps = { aperto: boolean; onChiudi: () => void };
 /** How the quiz is played, in a modal dialog: focus moves in, Escape and "OK" close it. */
 export function DialogoIstruzioni({ aperto, onChiudi }: DialogoIstruzioniProps) {
   const ref = useRef<HTMLDialogElement>(null);
+  const id = useId();
 
   useEffect(() => {
     const dialog = ref.current;
@@ -18,14 +19,14 @@ export function DialogoIstruzioni({ aperto, onChiudi }: DialogoIstruzioniProps) 
     <dialog
       ref={ref}
       className={styles.dialogo}
-      aria-labelledby="qvl-istruzioni-titolo"
-      aria-describedby="qvl-istruzioni-testo"
+      aria-labelledby={`${id}-titolo`}
+      aria-describedby={`${id}-testo`}
       onClose={onChiudi}
     >
-      <h2 id="qvl-istruzioni-titolo" className={styles.titolo}>
+      <h2 id={`${id}-titolo`} className={styles.titolo}>
         Istruzioni
       </h2>
-      <p id="qvl-istruzioni-testo" className={styles.testo}>
+      <p id={`${id}-testo`} className={styles.testo}>
         Rispondi alle 5 domande cliccando su una delle risposte proposte. Alla fine del quiz potrai
         vedere le risposte esatte e quelle che hai dato tu.
       </p>

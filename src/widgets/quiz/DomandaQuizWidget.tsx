@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { diagnostica } from '../../platform/diagnostica.ts';
 import { DOMANDE_PER_PARTITA, StatoQuiz } from '../../providers/QuizEngine.ts';
 import type { QuizEngine } from '../../providers/QuizEngine.ts';
@@ -15,6 +16,7 @@ type DomandaQuizWidgetProps = { engine: QuizEngine };
 /** The current question of the game: counter, question card and the grid of answers. */
 export function DomandaQuizWidget({ engine }: DomandaQuizWidgetProps) {
   const spazi = useCalcolaSpazi();
+  const idDomanda = useId();
   const domanda = engine.getDomandaAttuale();
   const esito = engine.statoQuiz === StatoQuiz.RispostaDomanda;
   const esatta = domanda.idRispostaEsatta;
@@ -27,7 +29,7 @@ export function DomandaQuizWidget({ engine }: DomandaQuizWidgetProps) {
         Domanda {engine.numDomandaAttuale + 1} di {DOMANDE_PER_PARTITA}
       </p>
       <div style={lati}>
-        <section className={styles.scheda} aria-labelledby="qvl-quiz-domanda">
+        <section className={styles.scheda} aria-labelledby={idDomanda}>
           <ImageGradient
             immagine={immagineCategoria(domanda.categoria)}
             opacitaVerde={0.3}
@@ -37,7 +39,7 @@ export function DomandaQuizWidget({ engine }: DomandaQuizWidgetProps) {
             height={200}
           />
           <p className={styles.categoria}>{domanda.categoria.toUpperCase()}</p>
-          <h2 id="qvl-quiz-domanda" className={styles.domanda}>
+          <h2 id={idDomanda} className={styles.domanda}>
             {domanda.domanda}
           </h2>
         </section>

@@ -50,7 +50,7 @@ export function PaginaInizioQuiz({ engine }: PaginaInizioQuizProps) {
           width={Infinity}
           height={320}
         />
-        <h1 className={styles.titolo}>QUIZ</h1>
+        <h2 className={styles.titolo}>QUIZ</h2>
       </div>
       <p className={styles.introduzione}>
         {
