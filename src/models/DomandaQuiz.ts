@@ -1,4 +1,4 @@
-import { leggiTsv } from '../platform/tsv.ts';
+import { leggiRecord, RigaScartata } from '../platform/tsv.ts';
 import type { ErroreTsv } from '../platform/tsv.ts';
 
 export const LETTERE = ['a', 'b', 'c', 'd'] as const;
@@ -48,37 +48,26 @@ export type DomandeLette = { domande: DomandaQuiz[]; errori: ErroreTsv[] };
  * row still loads, in file order.
  */
 export function leggiDomande(testo: string): DomandeLette {
-  const { righe, errori } = leggiTsv(testo);
-  const domande: DomandaQuiz[] = [];
-  for (const { linea, celle } of righe) {
-    const rifiuta = (motivo: string) => errori.push({ linea, motivo });
-    if (celle.length < COLONNE) {
-      rifiuta(`${celle.length} colonne invece di ${COLONNE}`);
-      continue;
-    }
-    const c = (i: number) => celle[i] ?? '';
+  const { record: domande, errori } = leggiRecord(testo, COLONNE, (c) => {
     const domanda = new DomandaQuiz(c(1), c(2), [c(3), c(4), c(5), c(6)], c(7));
     const lettera = domanda.rispostaEsatta.trim();
-    const esatta = domanda.idRispostaEsatta;
     // A question without a right answer would mark every answer wrong.
-    if (esatta < 0) {
+    if (domanda.idRispostaEsatta < 0) {
       const maiuscola = (LETTERE as readonly string[]).includes(lettera.toLowerCase());
-      rifiuta(
+      throw new RigaScartata(
         `lettera della risposta esatta non valida: "${lettera}"` +
           (maiuscola ? ' (va scritta minuscola)' : ' (da a a d)'),
       );
-      continue;
     }
     if (domanda.indiciRisposte.length < MINIMO_RISPOSTE) {
-      rifiuta(`${domanda.indiciRisposte.length} risposte invece di almeno ${MINIMO_RISPOSTE}`);
-      continue;
+      throw new RigaScartata(
+        `${domanda.indiciRisposte.length} risposte invece di almeno ${MINIMO_RISPOSTE}`,
+      );
     }
     if (rispostaVuota(domanda.testoRispostaEsatta)) {
-      rifiuta(`la risposta esatta "${lettera}" è vuota`);
-      continue;
+      throw new RigaScartata(`la risposta esatta "${lettera}" è vuota`);
     }
-    domande.push(domanda);
-  }
-  errori.sort((a, b) => a.linea - b.linea);
+    return domanda;
+  });
   return { domande, errori };
 }

@@ -1,5 +1,5 @@
 import { leggiData } from '../platform/date.ts';
-import { comeIntero, leggiTsv, sembraNumero } from '../platform/tsv.ts';
+import { comeIntero, leggiRecord, RigaScartata, sembraNumero } from '../platform/tsv.ts';
 import type { ErroreTsv } from '../platform/tsv.ts';
 
 const CARTELLA_IMMAGINI = 'assets/images/timeline/';
@@ -38,39 +38,22 @@ export type EventiLetti = { eventi: EventoTimeline[]; errori: ErroreTsv[] };
  * line and reason; every good row still loads.
  */
 export function leggiEventi(testo: string): EventiLetti {
-  const { righe, errori } = leggiTsv(testo);
-  const eventi: EventoTimeline[] = [];
-  for (const { linea, celle } of righe) {
-    const rifiuta = (motivo: string) => errori.push({ linea, motivo });
-    if (celle.length < COLONNE) {
-      rifiuta(`${celle.length} colonne invece di ${COLONNE}`);
-      continue;
-    }
-    const c = (i: number) => celle[i] ?? '';
+  const { record: eventi, errori } = leggiRecord(testo, COLONNE, (c) => {
     const id = comeIntero(c(0));
-    if (id === null) {
-      rifiuta(`identificativo non intero: "${c(0)}"`);
-      continue;
-    }
+    if (id === null) throw new RigaScartata(`identificativo non intero: "${c(0)}"`);
     const data = leggiData(c(5));
-    if (!data) {
-      rifiuta(`data non valida (gg/MM/aaaa): "${c(5)}"`);
-      continue;
-    }
-    eventi.push(
-      new EventoTimeline(
-        id,
-        c(3),
-        c(4),
-        data,
-        c(6),
-        c(7),
-        coordinata(c(8)),
-        coordinata(c(9)),
-        c(10),
-      ),
+    if (!data) throw new RigaScartata(`data non valida (gg/MM/aaaa): "${c(5)}"`);
+    return new EventoTimeline(
+      id,
+      c(3),
+      c(4),
+      data,
+      c(6),
+      c(7),
+      coordinata(c(8)),
+      coordinata(c(9)),
+      c(10),
     );
-  }
-  errori.sort((a, b) => a.linea - b.linea);
+  });
   return { eventi, errori };
 }

@@ -58,3 +58,33 @@ export function comeIntero(cella: string): number | null {
   const n = Number(cella.trim());
   return Number.isSafeInteger(n) ? n : null;
 }
+
+/** Thrown by a row builder to leave the row out; its message is the reason reported. */
+export class RigaScartata extends Error {}
+
+/**
+ * Reads a TSV file into records, one per data row of at least `colonne` cells. A row that
+ * breaks the format is left out and reported with its line and reason; every good row loads.
+ */
+export function leggiRecord<T>(
+  testo: string,
+  colonne: number,
+  costruisci: (cella: (i: number) => string) => T,
+): { record: T[]; errori: ErroreTsv[] } {
+  const { righe, errori } = leggiTsv(testo);
+  const record: T[] = [];
+  for (const { linea, celle } of righe) {
+    if (celle.length < colonne) {
+      errori.push({ linea, motivo: `${celle.length} colonne invece di ${colonne}` });
+      continue;
+    }
+    try {
+      record.push(costruisci((i) => celle[i] ?? ''));
+    } catch (e) {
+      if (!(e instanceof RigaScartata)) throw e;
+      errori.push({ linea, motivo: e.message });
+    }
+  }
+  errori.sort((a, b) => a.linea - b.linea);
+  return { record, errori };
+}
