@@ -1,13 +1,16 @@
 import { useState } from 'react';
-import type { ReactNode } from 'react';
 import { TestoAdattivo } from '../widgets/tools/TestoAdattivo.tsx';
 import { Icona } from '../widgets/tools/Icona.tsx';
+import type { NomeIcona } from '../widgets/tools/Icona.tsx';
 import styles from './AppBarSearch.module.css';
+
+/** An extra button of the bar in normal mode. */
+export type AzioneBarra = { etichetta: string; icona: NomeIcona; azione: () => void };
 
 type AppBarSearchProps = {
   titolo: string;
   onCerca: (testo: string) => void;
-  azioni: ReactNode;
+  azioni: readonly AzioneBarra[];
   /** Shown where the screen is not the home page. */
   onIndietro: (() => void) | null;
   onMenu: () => void;
@@ -87,7 +90,17 @@ export function AppBarSearch({ titolo, onCerca, azioni, onIndietro, onMenu }: Ap
             >
               <Icona nome="cerca" />
             </button>
-            {azioni}
+            {azioni.map(({ etichetta, icona, azione }) => (
+              <button
+                key={etichetta}
+                type="button"
+                className={styles.icona}
+                aria-label={etichetta}
+                onClick={azione}
+              >
+                <Icona nome={icona} />
+              </button>
+            ))}
           </>
         )}
       </div>

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useNavigator, useRotta } from '../platform/NavigatorView.tsx';
-import { Icona } from '../widgets/tools/Icona.tsx';
 import { AppBarSearch } from './AppBarSearch.tsx';
 import { CustomDrawer } from './CustomDrawer.tsx';
 import styles from './CustomScaffold.module.css';
@@ -65,16 +64,9 @@ export function CustomScaffold({ titolo, contenuto, azioneAvanti }: CustomScaffo
         onIndietro={rotta.name === '/home-page' ? null : () => navigator.pop()}
         onMenu={apriMenu}
         azioni={
-          azioneAvanti && (
-            <button
-              type="button"
-              className={styles.avanti}
-              aria-label="Occorrenza successiva"
-              onClick={azioneAvanti}
-            >
-              <Icona nome="avanti" />
-            </button>
-          )
+          azioneAvanti
+            ? [{ etichetta: 'Occorrenza successiva', icona: 'avanti', azione: azioneAvanti }]
+            : []
         }
       />
       {menuAperto && (
