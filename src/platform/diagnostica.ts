@@ -5,7 +5,8 @@ type Sink = (line: string) => void;
 
 // import.meta.env is absent where plain Node runs this module (the content check).
 const env = import.meta.env as ImportMetaEnv | undefined;
-const enabledByDefault = !env || env.DEV || env.MODE === 'test' || readFlag('qvl.diagnostica');
+// Unit tests read the lines through impostaDiagnostica instead of the console.
+const enabledByDefault = env?.MODE !== 'test' && (!env || env.DEV || readFlag('qvl.diagnostica'));
 
 let sink: Sink | null = enabledByDefault ? (line) => console.log(line) : null;
 
