@@ -11,9 +11,12 @@ export default defineConfig({
       manifest: false,
       workbox: {
         // The whole edition is precached so that the app works offline after the first visit.
-        globPatterns: ['**/*.{js,css,html,json,tsv,woff2,png,jpg,svg,mp4,webm,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,json,tsv,woff2,png,jpg,ico,svg,mp4,webm,webmanifest}'],
         globIgnores: ['**/*.test.*'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // A new edition takes over at once, also the page that installed it.
+        clientsClaim: true,
+        skipWaiting: true,
         navigateFallbackDenylist: [/^\/assets\//],
       },
     }),

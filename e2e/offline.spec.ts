@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+import { fermaOrologio } from './support.ts';
+
+test('after the first visit the app and its content open without a network', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  // The service worker takes the page once it has cached the whole edition.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 30_000,
+  });
+  await context.setOffline(true);
+  await fermaOrologio(page);
+  await page.reload();
+
+  const splash = page.getByRole('img', { name: 'Quorvela 2024' });
+  await expect(splash).toBeVisible();
+  expect(await splash.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.clock.runFor(6000);
+  await expect(page.getByRole('heading', { name: 'QUORVELA 2024', level: 1 })).toBeVisible();
+
+  const letti = await page.evaluate(() =>
+    Promise.all(
+      [
+        'AssetManifest.json',
+        'assets/csv/timeline2022.tsv',
+        'assets/csv/quiz_2022.tsv',
+        'assets/web/qvl/Text/sport.html',
+        'assets/images/timeline/calcio.jpg',
+      ].map((p) => fetch(`/${p}`).then((r) => r.ok)),
+    ),
+  );
+  expect(letti).toEqual([true, true, true, true, true]);
+});
