@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TipoVoce } from '../../src/models/toolsLeggiLibro.ts';
-import { contaParole, controllaPagina } from './book.ts';
+import { contaParoleHtml, controllaPagina } from './book.ts';
 
-describe('contaParole', () => {
+describe('contaParoleHtml', () => {
   it.each([
     { label: 'inline markup inside a word', html: '<p>la Re<b>pub</b>blica</p>', parole: 2 },
     { label: 'table cells apart', html: '<tr><td>uno</td><td>due</td></tr>', parole: 2 },
@@ -18,7 +18,7 @@ describe('contaParole', () => {
     { label: 'a tag across lines', html: '<p\nclass="nota">uno\ndue</p>', parole: 2 },
     { label: 'apostrophe and figures', html: "<p>L'Italia ha 58.997.201 abitanti</p>", parole: 4 },
   ])('$label', ({ html, parole }) => {
-    expect(contaParole(html)).toBe(parole);
+    expect(contaParoleHtml(html)).toBe(parole);
   });
 });
 

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { contaParole } from '../../src/models/contaParole.ts';
 import { TipoVoce, vociLeggiLibro } from '../../src/models/toolsLeggiLibro.ts';
 import type { CheckResult, ContentCheck, Fault } from './types.ts';
 
@@ -58,10 +59,8 @@ export function testoVisibile(html: string): string {
 }
 
 /** Words of visible text: runs between white space that hold at least one letter or digit. */
-export function contaParole(html: string): number {
-  return testoVisibile(html)
-    .split(/\s+/)
-    .filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
+export function contaParoleHtml(html: string): number {
+  return contaParole(testoVisibile(html));
 }
 
 function rigaDi(testo: string, indice: number): number {
@@ -164,7 +163,7 @@ export function controllaPagina(file: string, byte: Uint8Array, tipo: TipoVoce):
     fault("apostrofo tipografico: usare l'apostrofo diritto '", rigaDi(html, tipografico.index));
   if (html !== html.normalize('NFC')) fault('testo non in forma NFC (lettere accentate scomposte)');
 
-  const parole = contaParole(html);
+  const parole = contaParoleHtml(html);
   const minimo = PAROLE_MINIME[tipo];
   if (parole < minimo) fault(`${parole} parole di testo visibile, ne servono almeno ${minimo}`);
   if (tipo === TipoVoce.LeggiLibro && !/<table\b/i.test(sorgente))

@@ -3,7 +3,6 @@ import path from 'node:path';
 import { Contributo } from '../../src/models/Contributo.ts';
 import { FattoCurioso } from '../../src/models/FattoCurioso.ts';
 import {
-  contaParole,
   LUOGHI_FATTI,
   NUMERO_CONTRIBUTI,
   NUMERO_FATTI,
@@ -11,6 +10,7 @@ import {
   PAROLE_FATTO,
   ritrattoAtteso,
 } from '../../src/models/regoleEditoriali.ts';
+import { contaParole } from '../../src/models/contaParole.ts';
 import type { CheckResult, ContentCheck, Fault } from './types.ts';
 
 const FILE_FATTI = 'src/models/fattiCuriosiTesti.ts';

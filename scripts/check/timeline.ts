@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { contaParole } from '../../src/models/contaParole.ts';
 import { leggiEventi } from '../../src/models/EventoTimeline.ts';
 import { FILE_TIMELINE } from '../../src/providers/TimelineDB.ts';
 import { leggiTsv } from '../../src/platform/tsv.ts';
@@ -9,8 +10,6 @@ const ANNO = 2023;
 const CATEGORIE = ['Fatti Nazionali', 'Fatti Internazionali'];
 const TITOLO_MAX = 80;
 const PAROLE = { min: 50, max: 120 };
-
-const parole = (testo: string) => testo.split(/\s+/).filter(Boolean).length;
 
 /** The year's events: read as the app reads them, then held to the edition's rules. */
 export function checkTimeline(publicDir: string): CheckResult {
@@ -60,7 +59,7 @@ export function checkTimeline(publicDir: string): CheckResult {
     }
     if (e.titolo.length > TITOLO_MAX)
       fault(linea, `titolo di ${e.titolo.length} caratteri (massimo ${TITOLO_MAX})`);
-    const n = parole(e.testo);
+    const n = contaParole(e.testo);
     if (n < PAROLE.min || n > PAROLE.max)
       fault(linea, `testo di ${n} parole (da ${PAROLE.min} a ${PAROLE.max})`);
     immagini.add(e.immagine);

@@ -6,7 +6,8 @@ import {
   getContributiOrdinati,
   ordinaPerAutore,
 } from './Contributo.ts';
-import { contaParole, ritrattoAtteso } from './regoleEditoriali.ts';
+import { contaParole } from './contaParole.ts';
+import { ritrattoAtteso } from './regoleEditoriali.ts';
 
 // Taken before any sort, so that the compiled order can be compared with the author order.
 const ordineCompilato = [...Contributo.contributi];

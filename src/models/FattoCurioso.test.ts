@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FattoCurioso } from './FattoCurioso.ts';
-import { contaParole } from './regoleEditoriali.ts';
+import { contaParole } from './contaParole.ts';
 
 describe('FattoCurioso.fattiCuriosi', () => {
   const fatti = FattoCurioso.fattiCuriosi;

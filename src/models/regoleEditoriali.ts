@@ -21,14 +21,6 @@ export const LUOGHI_FATTI: readonly string[] = [
 export const PAROLE_FATTO = { min: 80, max: 200 } as const;
 export const PAROLE_CONTRIBUTO = { min: 500, max: 900 } as const;
 
-/**
- * Words of an editorial text as a reader counts them: runs of letters or digits,
- * so "l’anno" is two words and a lone dash or ellipsis is none.
- */
-export function contaParole(testo: string): number {
-  return testo.match(/[\p{L}\p{N}]+/gu)?.length ?? 0;
-}
-
 /** Accents and apostrophes folded away, so that a file name keeps to a-z. */
 function piegaNome(parte: string): string {
   return parte
