@@ -9,9 +9,6 @@ function fakeHistory() {
   let handler: (state: unknown) => void = () => {};
   const pending: (() => void)[] = [];
   const history: Cronologia = {
-    get state() {
-      return entries[index];
-    },
     pushState: (s) => {
       entries.splice(++index, entries.length, s);
     },

@@ -6,7 +6,6 @@ export type Rotta = { key: number; name: string | null; argument: unknown };
 
 /** The part of the History API the navigator uses, so that tests can run without a browser. */
 export type Cronologia = {
-  state: unknown;
   pushState(state: unknown, unused: string): void;
   replaceState(state: unknown, unused: string): void;
   back(): void;
@@ -131,9 +130,6 @@ export class Navigator extends ChangeNotifier {
 function browserHistory(): Cronologia | null {
   if (typeof window === 'undefined') return null;
   return {
-    get state() {
-      return window.history.state;
-    },
     pushState: (state, unused) => window.history.pushState(state, unused),
     replaceState: (state, unused) => window.history.replaceState(state, unused),
     back: () => window.history.back(),

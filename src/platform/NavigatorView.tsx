@@ -4,8 +4,7 @@ import type { Navigator, Rotta } from './Navigator.ts';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 
-type RottaCorrente = { rotta: Rotta; inCima: boolean };
-const RottaContext = createContext<RottaCorrente | null>(null);
+const RottaContext = createContext<Rotta | null>(null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -15,14 +14,9 @@ export function useNavigator(): Navigator {
 
 /** The route the calling screen was opened with. */
 export function useRotta(): Rotta {
-  const corrente = useContext(RottaContext);
-  if (!corrente) throw new Error('useRotta fuori da una schermata');
-  return corrente.rotta;
-}
-
-/** False while another screen covers this one: covered screens pause timers and videos. */
-export function useSchermataInCima(): boolean {
-  return useContext(RottaContext)?.inCima ?? true;
+  const rotta = useContext(RottaContext);
+  if (!rotta) throw new Error('useRotta fuori da una schermata');
+  return rotta;
 }
 
 type NavigatorViewProps = {
@@ -51,7 +45,7 @@ export function NavigatorView({ navigator, routes, home: Home }: NavigatorViewPr
         const inCima = i === stack.length - 1;
         return (
           <Schermata key={rotta.key} inCima={inCima}>
-            <RottaContext value={{ rotta, inCima }}>{Screen ? <Screen /> : null}</RottaContext>
+            <RottaContext value={rotta}>{Screen ? <Screen /> : null}</RottaContext>
           </Schermata>
         );
       })}
