@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.ts';
 
-const port = 4173;
+// Another port lets several checkouts run their browser tests side by side.
+const port = Number(process.env.QVL_PORT ?? 4173);
 const executablePath = findChromium();
 
 export default defineConfig({
