@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { diagnostica } from '../platform/diagnostica.ts';
 import { SafeAreaValues } from './SafeAreaValues.ts';
+import { useSafeArea } from './useSafeArea.tsx';
 
 export type Spazi = { left: number; top: number; right: number; bottom: number };
 
@@ -31,6 +32,11 @@ export class CalcolaSpazi {
   }
 }
 
+/** Room under a button pinned to the bottom edge: the system's bottom inset, or 10 without one. */
+export function spazioPulsanti(safeArea: SafeAreaValues): number {
+  return safeArea.bottomPadding || 10;
+}
+
 function subscribeResize(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
   return () => window.removeEventListener('resize', onChange);
@@ -41,6 +47,7 @@ const sizeKey = () => `${window.innerWidth}x${window.innerHeight}`;
 /** `CalcolaSpazi` for the current screen, recomputed when the screen size changes. */
 export function useCalcolaSpazi(): CalcolaSpazi {
   const key = useSyncExternalStore(subscribeResize, sizeKey);
+  const safeArea = useSafeArea();
   const [width, height] = key.split('x').map(Number);
-  return new CalcolaSpazi({ width: width ?? 0, height: height ?? 0 });
+  return new CalcolaSpazi({ width: width ?? 0, height: height ?? 0 }, safeArea);
 }

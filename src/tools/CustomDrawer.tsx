@@ -3,7 +3,7 @@ import { diagnostica } from '../platform/diagnostica.ts';
 import { useNavigator } from '../platform/NavigatorView.tsx';
 import { ElementoMenu } from './ElementoMenu.ts';
 import { MyColors } from './MyColors.ts';
-import { SafeAreaValues } from './SafeAreaValues.ts';
+import { useSafeArea } from './useSafeArea.tsx';
 import styles from './CustomDrawer.module.css';
 
 type CustomDrawerProps = {
@@ -18,7 +18,7 @@ export function CustomDrawer({ routeCorrente, argomentiCorrenti, onChiudi }: Cus
   const chiudiRef = useRef<HTMLButtonElement>(null);
   const elementi = ElementoMenu.elementiMenu;
   const evidenziato = elementi.find((e) => e.corrisponde(routeCorrente, argomentiCorrenti));
-  const { topPadding, bottomPadding } = SafeAreaValues.instance;
+  const { topPadding, bottomPadding } = useSafeArea();
 
   useEffect(() => chiudiRef.current?.focus(), []);
 

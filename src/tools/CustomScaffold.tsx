@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useNavigator, useRotta } from '../platform/NavigatorView.tsx';
+import { useOverlay } from '../platform/useOverlay.ts';
 import { AppBarSearch } from './AppBarSearch.tsx';
 import { CustomDrawer } from './CustomDrawer.tsx';
 import styles from './CustomScaffold.module.css';
@@ -19,25 +20,7 @@ const SOGLIA_SWIPE = 60;
 export function CustomScaffold({ titolo, contenuto, azioneAvanti }: CustomScaffoldProps) {
   const navigator = useNavigator();
   const rotta = useRotta();
-  const [menuAperto, setMenuAperto] = useState(false);
-  const chiudiOverlay = useRef<(() => void) | null>(null);
-
-  const apriMenu = useCallback(() => {
-    setMenuAperto(true);
-    chiudiOverlay.current = navigator.apriOverlay(() => {
-      chiudiOverlay.current = null;
-      setMenuAperto(false);
-    });
-  }, [navigator]);
-
-  const chiudiMenu = useCallback(() => {
-    setMenuAperto(false);
-    const chiudi = chiudiOverlay.current;
-    chiudiOverlay.current = null;
-    chiudi?.();
-  }, []);
-
-  useEffect(() => () => chiudiOverlay.current?.(), []);
+  const menu = useOverlay();
 
   // The usual swipe from the left edge opens the menu.
   const inizioSwipe = useRef<number | null>(null);
@@ -54,7 +37,7 @@ export function CustomScaffold({ titolo, contenuto, azioneAvanti }: CustomScaffo
         const x = e.touches[0]?.clientX;
         if (inizio === null || x === undefined || x - inizio < SOGLIA_SWIPE) return;
         inizioSwipe.current = null;
-        if (!menuAperto) apriMenu();
+        menu.apri();
       }}
     >
       <main className={styles.contenuto}>{contenuto}</main>
@@ -62,18 +45,18 @@ export function CustomScaffold({ titolo, contenuto, azioneAvanti }: CustomScaffo
         titolo={titolo}
         onCerca={(testo) => navigator.pushNamed('/ricerca-screen', testo)}
         onIndietro={rotta.name === '/home-page' ? null : () => navigator.pop()}
-        onMenu={apriMenu}
+        onMenu={menu.apri}
         azioni={
           azioneAvanti
             ? [{ etichetta: 'Occorrenza successiva', icona: 'avanti', azione: azioneAvanti }]
             : []
         }
       />
-      {menuAperto && (
+      {menu.aperto && (
         <CustomDrawer
           routeCorrente={rotta.name}
           argomentiCorrenti={rotta.argument}
-          onChiudi={chiudiMenu}
+          onChiudi={menu.chiudi}
         />
       )}
     </div>

@@ -2,20 +2,21 @@ import { useId } from 'react';
 import { diagnostica } from '../../platform/diagnostica.ts';
 import { DOMANDE_PER_PARTITA, StatoQuiz } from '../../providers/QuizEngine.ts';
 import type { QuizEngine } from '../../providers/QuizEngine.ts';
-import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
+import { spazioPulsanti, useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
 import { argb } from '../../tools/MyColors.ts';
-import { SafeAreaValues } from '../../tools/SafeAreaValues.ts';
+import { useSafeArea } from '../../tools/useSafeArea.tsx';
 import { ImageGradient } from '../tools/ImageGradient.tsx';
 import styles from './DomandaQuizWidget.module.css';
 import { immagineCategoria } from './immagineCategoria.ts';
 import { SegnoEsito } from './SegnoEsito.tsx';
-import { SPAZIO_PULSANTE_RICOMINCIA, spazioInferiore } from './spazioInferiore.ts';
+import { SPAZIO_PULSANTE_RICOMINCIA } from './spazioPulsanteRicomincia.ts';
 
 type DomandaQuizWidgetProps = { engine: QuizEngine };
 
 /** The current question of the game: counter, question card and the grid of answers. */
 export function DomandaQuizWidget({ engine }: DomandaQuizWidgetProps) {
   const spazi = useCalcolaSpazi();
+  const safeArea = useSafeArea();
   const idDomanda = useId();
   const domanda = engine.getDomandaAttuale();
   const esito = engine.statoQuiz === StatoQuiz.RispostaDomanda;
@@ -24,7 +25,7 @@ export function DomandaQuizWidget({ engine }: DomandaQuizWidgetProps) {
   const lati = { paddingLeft: spazi.symmetricPadding, paddingRight: spazi.symmetricPadding };
 
   return (
-    <div className={styles.vista} style={{ paddingTop: SafeAreaValues.instance.topPadding }}>
+    <div className={styles.vista} style={{ paddingTop: safeArea.topPadding }}>
       <p className={styles.contatore}>
         Domanda {engine.numDomandaAttuale + 1} di {DOMANDE_PER_PARTITA}
       </p>
@@ -48,7 +49,7 @@ export function DomandaQuizWidget({ engine }: DomandaQuizWidgetProps) {
         className={styles.griglia}
         role="group"
         aria-label="Risposte"
-        style={{ ...lati, paddingBottom: spazioInferiore() + SPAZIO_PULSANTE_RICOMINCIA }}
+        style={{ ...lati, paddingBottom: spazioPulsanti(safeArea) + SPAZIO_PULSANTE_RICOMINCIA }}
       >
         {domanda.indiciRisposte.map((i) => {
           const risposta = domanda.risposte[i] ?? '';

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../platform/NavigatorView.tsx';
+import { useOverlay } from '../../platform/useOverlay.ts';
 import type { QuizEngine } from '../../providers/QuizEngine.ts';
 import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
 import { ImageGradient } from '../tools/ImageGradient.tsx';
@@ -14,27 +13,7 @@ const LARGHEZZA_PULSANTI = 200;
 /** The quiz's start page: picture and title, a few words, "Gioca" and "Istruzioni". */
 export function PaginaInizioQuiz({ engine }: PaginaInizioQuizProps) {
   const spazi = useCalcolaSpazi();
-  const navigator = useNavigator();
-  const [istruzioni, setIstruzioni] = useState(false);
-  // Drops the dialog's history entry when it closes by itself (OK, Escape).
-  const chiudiOverlay = useRef<(() => void) | null>(null);
-
-  const apri = useCallback(() => {
-    setIstruzioni(true);
-    chiudiOverlay.current = navigator.apriOverlay(() => {
-      chiudiOverlay.current = null;
-      setIstruzioni(false);
-    });
-  }, [navigator]);
-
-  const chiudi = useCallback(() => {
-    setIstruzioni(false);
-    const c = chiudiOverlay.current;
-    chiudiOverlay.current = null;
-    c?.();
-  }, []);
-
-  useEffect(() => () => chiudiOverlay.current?.(), []);
+  const istruzioni = useOverlay();
 
   const p = spazi.asymmetricPadding;
   return (
@@ -67,11 +46,11 @@ export function PaginaInizioQuiz({ engine }: PaginaInizioQuizProps) {
       <div className={styles.pulsante}>
         <PulsanteStondato
           testo={'Istruzioni'.toUpperCase()}
-          azione={apri}
+          azione={istruzioni.apri}
           larghezza={LARGHEZZA_PULSANTI}
         />
       </div>
-      <DialogoIstruzioni aperto={istruzioni} onChiudi={chiudi} />
+      <DialogoIstruzioni aperto={istruzioni.aperto} onChiudi={istruzioni.chiudi} />
     </div>
   );
 }

@@ -1,18 +1,19 @@
 import type { DomandaQuiz } from '../../models/DomandaQuiz.ts';
-import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
-import { SafeAreaValues } from '../../tools/SafeAreaValues.ts';
+import { spazioPulsanti, useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
+import { useSafeArea } from '../../tools/useSafeArea.tsx';
 import styles from './RiepilogoQuiz.module.css';
 import { SegnoEsito } from './SegnoEsito.tsx';
-import { SPAZIO_PULSANTE_RICOMINCIA, spazioInferiore } from './spazioInferiore.ts';
+import { SPAZIO_PULSANTE_RICOMINCIA } from './spazioPulsanteRicomincia.ts';
 
 type RiepilogoQuizProps = { domande: readonly DomandaQuiz[] };
 
 /** The end of a game: one card per question, with the answer given and the right one. */
 export function RiepilogoQuiz({ domande }: RiepilogoQuizProps) {
   const spazi = useCalcolaSpazi();
+  const safeArea = useSafeArea();
   const ultima = domande.length - 1;
   return (
-    <div className={styles.vista} style={{ paddingTop: SafeAreaValues.instance.topPadding }}>
+    <div className={styles.vista} style={{ paddingTop: safeArea.topPadding }}>
       <ol className={styles.lista} aria-label="Le tue risposte">
         {domande.map((d, k) => {
           const giusta = d.idRispostaData === d.idRispostaEsatta;
@@ -24,7 +25,8 @@ export function RiepilogoQuiz({ domande }: RiepilogoQuizProps) {
               style={{
                 marginLeft: spazi.symmetricPadding,
                 marginRight: spazi.symmetricPadding,
-                marginBottom: k === ultima ? spazioInferiore() + SPAZIO_PULSANTE_RICOMINCIA : 10,
+                marginBottom:
+                  k === ultima ? spazioPulsanti(safeArea) + SPAZIO_PULSANTE_RICOMINCIA : 10,
               }}
             >
               <p className={styles.etichetta}>Domanda:</p>
