@@ -8,6 +8,27 @@ import { HomePageScreen } from './screens/HomePageScreen.tsx';
 /** Every named route of the app and its screen. */
 export const routes: Readonly<Record<string, ComponentType>> = {
   '/home-page': HomePageScreen,
-  '/dummy-screen': schermataDifferita(() => import('./screens/DummyScreen.tsx'), 'DummyScreen'),
   '/quiz-screen': schermataDifferita(() => import('./screens/QuizScreen.tsx'), 'QuizScreen'),
+  '/contributi-screen': schermataDifferita(
+    () => import('./screens/ContributiScreen.tsx'),
+    'ContributiScreen',
+  ),
+  '/fatti-curiosi-screen': schermataDifferita(
+    () => import('./screens/FattiCuriosiScreen.tsx'),
+    'FattiCuriosiScreen',
+  ),
+  '/accadde-questanno-screen': schermataDifferita(
+    () => import('./screens/AccaddeQuestannoScreen.tsx'),
+    'AccaddeQuestannoScreen',
+  ),
+  '/brenvalo-screen': schermataDifferita(
+    () => import('./screens/BrenvaloScreen.tsx'),
+    'BrenvaloScreen',
+  ),
+  '/dummy-screen': schermataDifferita(() => import('./screens/DummyScreen.tsx'), 'DummyScreen'),
+  '/partner-screen': schermataDifferita(
+    () => import('./screens/PartnerScreen.tsx'),
+    'PartnerScreen',
+  ),
+  '/info-screen': schermataDifferita(() => import('./screens/InfoScreen.tsx'), 'InfoScreen'),
 };
