@@ -196,8 +196,9 @@ export function PagerOrizzontale({
           role="group"
           aria-roledescription="pagina"
           aria-label={`${i + 1} di ${numeroPagine}`}
-          // Whole-width pages out of view must not take the keyboard focus.
+          // Whole-width pages out of view are out of reach of the keyboard and screen readers.
           inert={pieno && i !== corrente}
+          aria-hidden={(pieno && i !== corrente) || undefined}
         >
           {larghezza > 0 && Math.abs(i - corrente) <= raggio ? children(i) : null}
         </div>
