@@ -13,9 +13,17 @@ export const routes: Readonly<Record<string, ComponentType>> = {
     () => import('./screens/ContributiScreen.tsx'),
     'ContributiScreen',
   ),
+  '/contributo-screen': schermataDifferita(
+    () => import('./screens/ContributoScreen.tsx'),
+    'ContributoScreen',
+  ),
   '/fatti-curiosi-screen': schermataDifferita(
     () => import('./screens/FattiCuriosiScreen.tsx'),
     'FattiCuriosiScreen',
+  ),
+  '/fatto-curioso-screen': schermataDifferita(
+    () => import('./screens/FattoCuriosoScreen.tsx'),
+    'FattoCuriosoScreen',
   ),
   '/accadde-questanno-screen': schermataDifferita(
     () => import('./screens/AccaddeQuestannoScreen.tsx'),

@@ -18,10 +18,10 @@ export function numeroSerie(indice: number): string {
 
 /** Logo `indice` (from 0) of the partner series. */
 export function logoPartner(indice: number): string {
-  return `assets/images/partner/${numeroSerie(indice)}.jpg`;
+  return 'assets/images/partner/' + numeroSerie(indice) + '.jpg';
 }
 
 /** Picture `indice` (from 0) of the sponsor's gallery. */
 export function fotoBrenvalo(indice: number): string {
-  return `assets/images/brenvalo/brenvalo_${numeroSerie(indice)}.jpg`;
+  return 'assets/images/brenvalo/brenvalo_' + numeroSerie(indice) + '.jpg';
 }

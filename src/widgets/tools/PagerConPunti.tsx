@@ -7,6 +7,8 @@ import styles from './PagerConPunti.module.css';
 
 type PagerConPuntiProps = {
   numeroPagine: number;
+  /** The page shown first; a new mount starts there again. */
+  paginaIniziale?: number;
   etichetta: string;
   /** ARGB colour of the current page's dot. */
   coloreAttivo: number;
@@ -22,10 +24,11 @@ const ALTEZZA_PUNTI = 50;
 
 /**
  * Whole-width pages over a strip of dots: the dots follow the pages, and a tap on a dot glides
- * there in 200 ms. Every mount starts at the first page.
+ * there in 200 ms. The dots sit in the strip's top 50, clear of the system's bottom bar.
  */
 export function PagerConPunti({
   numeroPagine,
+  paginaIniziale = 0,
   etichetta,
   coloreAttivo,
   rialzata = false,
@@ -36,8 +39,8 @@ export function PagerConPunti({
   const { bottomPadding } = useSafeArea();
   // `richiesta` is the page asked of the pager; it catches up with the reader's moves when
   // they come to rest, so that a tap on the dot of the page left behind still glides.
-  const [richiesta, setRichiesta] = useState(0);
-  const [corrente, setCorrente] = useState(0);
+  const [richiesta, setRichiesta] = useState(paginaIniziale);
+  const [corrente, setCorrente] = useState(paginaIniziale);
   return (
     <div className={styles.colonna} style={{ paddingTop: spazioSopra }}>
       <PagerOrizzontale
@@ -62,7 +65,7 @@ export function PagerConPunti({
           attivo={corrente}
           coloreAttivo={coloreAttivo}
           onTap={setRichiesta}
-          etichetta={`Pagine di ${etichetta}`}
+          etichetta="Pagine"
         />
       </div>
     </div>
