@@ -2,19 +2,20 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { getContributiOrdinati } from '../src/models/Contributo.ts';
 import { testiContributi } from '../src/models/contributiTesti.ts';
-import { apriApp, apriRoute, scorri } from './support.ts';
+import { apriApp, apriRoute, fermaOrologio, scorri } from './support.ts';
 
 test.use({ serviceWorkers: 'block' });
 
-test.beforeEach(async ({ page }) => {
-  await apriApp(page);
-});
+const autori = testiContributi.map((c) => c.autore).sort();
+const titoli = autori.map((a) => testiContributi.find((c) => c.autore === a)?.titolo ?? '');
+const titolo = (i: number) => titoli[i] ?? '';
 
 const pagine = (page: Page) => page.getByRole('region', { name: 'Contenuti' });
 
 test('the facts list: 11 rows, 10 dividers, labels in capitals, long titles cut in the list only', async ({
   page,
 }) => {
+  await apriApp(page);
   await apriRoute(page, '/fatti-curiosi-screen');
   await expect(page.getByRole('heading', { name: 'FATTI CURIOSI', level: 2 })).toBeVisible();
   const righe = page.getByRole('list', { name: 'Fatti curiosi' }).getByRole('listitem');
@@ -42,6 +43,7 @@ test('the facts list: 11 rows, 10 dividers, labels in capitals, long titles cut 
 test('the 7th fact opens "USA/Italia"; a swipe on shows "Ricerca", one back "Italia"', async ({
   page,
 }) => {
+  await apriApp(page);
   await apriRoute(page, '/fatti-curiosi-screen');
   await page
     .getByRole('list', { name: 'Fatti curiosi' })
@@ -50,10 +52,15 @@ test('the 7th fact opens "USA/Italia"; a swipe on shows "Ricerca", one back "Ita
     .getByRole('button')
     .click();
   await expect(page.getByRole('heading', { name: 'I FATTI CURIOSI', level: 1 })).toBeVisible();
-  const luogo = (n: number, testo: string) =>
-    expect(
+  // The page that shows the label, once the strip has come to rest on it.
+  const luogo = async (n: number, testo: string) => {
+    await expect
+      .poll(() => pagine(page).evaluate((el) => el.scrollLeft / el.clientWidth))
+      .toBe(n - 1);
+    await expect(
       page.getByRole('group', { name: `${n} di 11` }).getByText(testo, { exact: true }),
     ).toBeInViewport();
+  };
   await luogo(7, 'USA/ITALIA');
   await scorri(page, pagine(page), -0.6);
   await luogo(8, 'RICERCA');
@@ -66,12 +73,10 @@ test('the 7th fact opens "USA/Italia"; a swipe on shows "Ricerca", one back "Ita
 test('the grid holds the authors in code-unit order; cell i opens essay i and swipes to i + 1', async ({
   page,
 }) => {
-  // Compared code unit by code unit: the capitals sort before "de Carlini".
-  const autori = testiContributi.map((c) => c.autore).sort();
-  // The home strip reads the same ordered list.
+  // Sorted code unit by code unit: the capitals come before "de Carlini". The home strip reads
+  // the same ordered list.
   expect(getContributiOrdinati().map((c) => c.autore)).toEqual(autori);
-  const titoli = autori.map((a) => testiContributi.find((c) => c.autore === a)?.titolo ?? '');
-  const titolo = (i: number) => titoli[i] ?? '';
+  await apriApp(page);
 
   await apriRoute(page, '/contributi-screen');
   const celle = page.getByRole('list', { name: 'Contributi' }).getByRole('listitem');
@@ -85,6 +90,9 @@ test('the grid holds the authors in code-unit order; cell i opens essay i and sw
     await expect(pagina.getByText(autori[i]?.toUpperCase() ?? '', { exact: true })).toBeVisible();
     if (i === 5) {
       await scorri(page, pagine(page), -0.6);
+      await expect
+        .poll(() => pagine(page).evaluate((el) => el.scrollLeft / el.clientWidth))
+        .toBe(6);
       await expect(
         page.getByRole('group', { name: '7 di 11' }).getByRole('heading', { name: titolo(6) }),
       ).toBeInViewport();
@@ -92,4 +100,14 @@ test('the grid holds the authors in code-unit order; cell i opens essay i and sw
     await page.goBack();
     await expect(celle).toHaveCount(11);
   }
+});
+
+test('a contribution opened at its address, before the grid, counts in author order', async ({
+  page,
+}) => {
+  await fermaOrologio(page);
+  await page.goto('/#/contributo-screen?id=0');
+  await expect(
+    page.getByRole('group', { name: '1 di 11' }).getByRole('heading', { name: titolo(0) }),
+  ).toBeInViewport();
 });

@@ -5,7 +5,10 @@ const INIZIO = new Date('2024-03-01T09:00:00');
 
 /** Installs a clock that stands still: timers run only when a test runs the clock forward. */
 export async function fermaOrologio(page: Page): Promise<void> {
-  await page.clock.install({ time: INIZIO });
+  // The installed clock runs until it is paused: installed at INIZIO, it can already be past it
+  // on a busy machine, and pausing at INIZIO would fail. No page is open yet, so the second
+  // that the pause skips fires nothing.
+  await page.clock.install({ time: INIZIO.getTime() - 1000 });
   await page.clock.pauseAt(INIZIO);
 }
 
