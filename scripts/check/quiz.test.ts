@@ -46,6 +46,12 @@ describe('controllaQuiz', () => {
       motivo: /esatta "d" è vuota/,
     },
     {
+      label: 'a question that begins with a quoted title',
+      over: { 2: '"Oppenheimer" è di Nolan?' },
+      motivo: /virgolette non chiuse nella colonna 2/,
+    },
+    { label: 'a quote left open', over: { 4: '"b) Due' }, motivo: /colonna 4/ },
+    {
       label: 'a repeated question',
       over: { 2: 'Domanda 1?' },
       motivo: /ripetuta \(già alla riga 2\)/,
@@ -57,5 +63,27 @@ describe('controllaQuiz', () => {
     expect(faults[0]).toMatchObject({ file: 'q.tsv', line: 3 });
     expect(faults[0]?.reason).toMatch(motivo);
     expect(report[0]).toMatch(/^q\.tsv: [23] domande/);
+  });
+
+  it.each([
+    {
+      label: 'a byte-order mark, before a capital letter',
+      forma: (t: string) => '\ufeff' + t,
+      line: 3,
+      motivo: /"B"/,
+    },
+    {
+      label: 'carriage returns alone',
+      forma: (t: string) => t.replaceAll('\n', '\r'),
+      line: 1,
+      motivo: /solo ritorno a capo/,
+    },
+  ])('names $label at its line', ({ forma, line, motivo }) => {
+    const righe = HEADER + riga({}, 1) + riga(line === 3 ? { 7: 'B' } : {}, 2) + riga({}, 3);
+    const { faults, report } = controllaQuiz(forma(righe), 'q.tsv');
+    expect(faults).toHaveLength(1);
+    expect(faults[0]).toMatchObject({ file: 'q.tsv', line });
+    expect(faults[0]?.reason).toMatch(motivo);
+    expect(report[0]).toMatch(line === 1 ? /3 domande/ : /2 domande/);
   });
 });

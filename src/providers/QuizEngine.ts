@@ -2,6 +2,7 @@ import { rootBundle } from '../platform/AssetBundle.ts';
 import type { AssetBundle } from '../platform/AssetBundle.ts';
 import { ChangeNotifier } from '../platform/ChangeNotifier.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
+import { rigaErrore } from '../platform/tsv.ts';
 import { leggiDomande } from '../models/DomandaQuiz.ts';
 import type { DomandaQuiz } from '../models/DomandaQuiz.ts';
 import { mescola } from './mescola.ts';
@@ -71,7 +72,7 @@ export class QuizEngine extends ChangeNotifier {
     const testo = await this.bundle.loadString(FILE_QUIZ);
     const { domande, errori } = leggiDomande(testo);
     for (const e of errori) {
-      segnalaErrore(`${FILE_QUIZ}, riga ${e.linea}: domanda scartata, ${e.motivo}`);
+      segnalaErrore(rigaErrore(FILE_QUIZ, e, 'domanda scartata'));
     }
     this.domandeQuiz.push(...domande);
     this.caricato = true;
