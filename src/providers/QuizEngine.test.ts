@@ -62,10 +62,34 @@ describe('QuizEngine loading', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(file(2));
     const engine = new QuizEngine({ loadString });
+    const listener = vi.fn();
+    engine.addListener(listener);
     await expect(engine.init()).rejects.toThrow('offline');
-    expect(engine.statoQuiz).toBe(StatoQuiz.Caricamento);
+    // the failure is told, so that the screen can say it
+    expect([engine.statoQuiz, engine.letturaFallita, listener.mock.calls.length]).toEqual([
+      StatoQuiz.Caricamento,
+      true,
+      1,
+    ]);
     await engine.init();
     expect(engine.domandeQuiz).toHaveLength(2);
+    expect([engine.statoQuiz, engine.letturaFallita]).toEqual([StatoQuiz.Pronto, false]);
+  });
+
+  // A read tried again used to put the state back to loading without a word, under the start
+  // page that the reader had.
+  it('keeps the start page while a read is tried again after a stop', async () => {
+    const loadString = vi
+      .fn<AssetBundle['loadString']>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'));
+    const engine = new QuizEngine({ loadString });
+    await expect(engine.init()).rejects.toThrow();
+    engine.stopQuiz();
+    const ancora = engine.init();
+    expect(engine.statoQuiz).toBe(StatoQuiz.Pronto);
+    await expect(ancora).rejects.toThrow();
+    expect([engine.statoQuiz, engine.letturaFallita]).toEqual([StatoQuiz.Pronto, true]);
   });
 
   it.each([

@@ -38,6 +38,7 @@ export class QuizEngine extends ChangeNotifier {
   private posizione = 0;
   private caricato = false;
   private caricamento: Promise<void> | null = null;
+  private fallita = false;
   // A "game" is everything between two starts or stops; a pending advance belongs to one.
   private partita = 0;
   private avanzamento: ReturnType<typeof setTimeout> | null = null;
@@ -57,6 +58,11 @@ export class QuizEngine extends ChangeNotifier {
     return this.posizione;
   }
 
+  /** Whether the last read of the questions failed; the next `init` tries again. */
+  get letturaFallita(): boolean {
+    return this.fallita;
+  }
+
   init(): Promise<void> {
     diagnostica('QuizEngine.init()');
     if (this.caricato) return Promise.resolve();
@@ -67,9 +73,19 @@ export class QuizEngine extends ChangeNotifier {
     return this.caricamento;
   }
 
+  // The state is left as it is: `Caricamento` at the first read, and a read tried again after a
+  // failure must not take back the start page that the reader already has.
   private async carica(): Promise<void> {
-    this.stato = StatoQuiz.Caricamento;
-    const testo = await this.bundle.loadString(FILE_QUIZ);
+    let testo: string;
+    try {
+      testo = await this.bundle.loadString(FILE_QUIZ);
+    } catch (e) {
+      // Said, so that the screen can say it too.
+      this.fallita = true;
+      this.notifyListeners();
+      throw e;
+    }
+    this.fallita = false;
     const { domande, errori } = leggiDomande(testo);
     for (const e of errori) {
       segnalaErrore(rigaErrore(FILE_QUIZ, e, 'domanda scartata'));
