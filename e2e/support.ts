@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
@@ -29,4 +30,21 @@ export async function apriRoute(page: Page, name: string, argument?: unknown): P
 /** Opens the side menu of the screen on top. */
 export async function apriMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Apri il menu' }).locator('visible=true').click();
+}
+
+type FaultiAccessibilita = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
+
+/**
+ * The accessibility faults axe-core finds on the page as it is, with its whole rule set. N.B.
+ * legacy mode: the default mode finishes in a page of its own, whose timers our paused clock
+ * would hold; the clock is run forward meanwhile for axe's own timers.
+ */
+export async function faultiAccessibilita(page: Page): Promise<FaultiAccessibilita> {
+  let finita = false;
+  const analisi = new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .analyze()
+    .finally(() => (finita = true));
+  while (!finita) await page.clock.runFor(50);
+  return (await analisi).violations;
 }
