@@ -6,7 +6,9 @@ const INIZIO = new Date('2024-03-01T09:00:00');
 
 /** Installs a clock that stands still: timers run only when a test runs the clock forward. */
 export async function fermaOrologio(page: Page): Promise<void> {
-  await page.clock.install({ time: INIZIO });
+  // Installed a little earlier: the installed clock runs until it is paused, and a pause at a
+  // time already gone fails.
+  await page.clock.install({ time: INIZIO.getTime() - 60_000 });
   await page.clock.pauseAt(INIZIO);
 }
 
