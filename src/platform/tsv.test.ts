@@ -92,7 +92,7 @@ describe('leggiTsv', () => {
     expect(letto.errori).toHaveLength(errori.length);
     letto.errori.forEach((e, i) => {
       const [linea, motivo] = errori[i]!;
-      expect([e.linea, e.scartata]).toEqual([linea, false]);
+      expect([e.linea, e.scartata]).toEqual([linea, undefined]);
       expect(e.motivo).toMatch(motivo as RegExp);
     });
   });

@@ -4,7 +4,7 @@ import Papa from 'papaparse';
 export type RigaTsv = { linea: number; celle: string[] };
 
 /** A fault of the file at a line; `scartata` when the row it names was left out. */
-export type ErroreTsv = { linea: number; motivo: string; scartata: boolean };
+export type ErroreTsv = { linea: number; motivo: string; scartata?: boolean };
 
 export type TsvLetto = { righe: RigaTsv[]; errori: ErroreTsv[] };
 
@@ -42,7 +42,6 @@ export function leggiTsv(grezzo: string): TsvLetto {
       linea: 1 + contaLineFeed(testo, 0, cr),
       motivo:
         'righe chiuse dal solo ritorno a capo (CR) invece che da LF o CR LF: ogni CR è letto come fine riga',
-      scartata: false,
     });
   }
 
@@ -75,7 +74,6 @@ export function leggiTsv(grezzo: string): TsvLetto {
           errori.push({
             linea: rigaLinea,
             motivo: `virgolette non chiuse nella colonna ${colonna} (una cella tra virgolette si chiude prima di una tabulazione o di un a capo): riga letta senza virgolette`,
-            scartata: false,
           });
           if (!isHeader)
             righe.push({ linea: rigaLinea, celle: testo.slice(inizio, fineLinea).split('\t') });
