@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
@@ -5,10 +6,9 @@ const INIZIO = new Date('2024-03-01T09:00:00');
 
 /** Installs a clock that stands still: timers run only when a test runs the clock forward. */
 export async function fermaOrologio(page: Page): Promise<void> {
-  // The installed clock runs until it is paused: installed at INIZIO, it can already be past it
-  // on a busy machine, and pausing at INIZIO would fail. No page is open yet, so the second
-  // that the pause skips fires nothing.
-  await page.clock.install({ time: INIZIO.getTime() - 1000 });
+  // Installed a little earlier: the installed clock runs until it is paused, and a pause at a
+  // time already gone fails.
+  await page.clock.install({ time: INIZIO.getTime() - 60_000 });
   await page.clock.pauseAt(INIZIO);
 }
 
@@ -54,4 +54,21 @@ export async function scorri(page: Page, dove: Locator, dx: number, dy = 0): Pro
   for (let i = 1; i <= 10; i++) await tocco('touchMove', i / 10);
   await tocco('touchEnd', 1);
   await cdp.detach();
+}
+
+type FaultiAccessibilita = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
+
+/**
+ * The accessibility faults axe-core finds on the page as it is, with its whole rule set. N.B.
+ * legacy mode: the default mode finishes in a page of its own, whose timers our paused clock
+ * would hold; the clock is run forward meanwhile for axe's own timers.
+ */
+export async function faultiAccessibilita(page: Page): Promise<FaultiAccessibilita> {
+  let finita = false;
+  const analisi = new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .analyze()
+    .finally(() => (finita = true));
+  while (!finita) await page.clock.runFor(50);
+  return (await analisi).violations;
 }

@@ -2,6 +2,7 @@ import { rootBundle } from '../platform/AssetBundle.ts';
 import type { AssetBundle } from '../platform/AssetBundle.ts';
 import { ChangeNotifier } from '../platform/ChangeNotifier.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
+import { rigaErrore } from '../platform/tsv.ts';
 import { leggiEventi } from '../models/EventoTimeline.ts';
 import type { EventoTimeline } from '../models/EventoTimeline.ts';
 import { mescola } from './mescola.ts';
@@ -37,7 +38,7 @@ export class TimelineDB extends ChangeNotifier {
     const testo = await this.bundle.loadString(FILE_TIMELINE);
     const { eventi, errori } = leggiEventi(testo);
     for (const e of errori) {
-      segnalaErrore(`${FILE_TIMELINE}, riga ${e.linea}: riga scartata, ${e.motivo}`);
+      segnalaErrore(rigaErrore(FILE_TIMELINE, e, 'riga scartata'));
     }
     // Same-day events keep file order; the sort is stable.
     this.eventi.push(...eventi.sort((a, b) => a.data.getTime() - b.data.getTime()));
