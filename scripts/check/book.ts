@@ -2,7 +2,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { contaParole } from '../../src/models/contaParole.ts';
 import { TipoVoce, vociLeggiLibro } from '../../src/models/toolsLeggiLibro.ts';
+import { decodeHTML } from 'entities/decode';
 import { testoVisibile } from '../testoVisibile.ts';
+import { motiviTipografici } from './tipografia.ts';
 import type { CheckResult, ContentCheck, Fault } from './types.ts';
 
 const PAROLE_MINIME: Record<TipoVoce, number> = {
@@ -43,6 +45,16 @@ function oscura(html: string): string {
       /(<script\b[^>]*>)([\s\S]*?)(<\/script\s*>)/gi,
       (_t, a: string, b: string, c: string) => a + vuoto(b) + c,
     );
+}
+
+/** The text nodes alone: comments, scripts, styles and tags with their attributes blanked. */
+function soloTesto(html: string): string {
+  const vuoto = (s: string) => s.replace(/[^\n]/g, ' ');
+  return html
+    .replace(/<!--[\s\S]*?-->/g, vuoto)
+    .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, vuoto)
+    .replace(/<\/?[a-zA-Z](?:[^>"']|"[^"]*"|'[^']*')*>/g, vuoto)
+    .replace(/<![^>]*>/g, vuoto);
 }
 
 export type EsitoPagina = { faults: Fault[]; parole: number };
@@ -123,9 +135,11 @@ export function controllaPagina(file: string, byte: Uint8Array, tipo: TipoVoce):
       fault(`entità ${m[0]}: scrivere il carattere in UTF-8`, rigaDi(sorgente, m.index));
     }
   }
-  const tipografico = /[\u2018\u2019]/.exec(html);
-  if (tipografico)
-    fault("apostrofo tipografico: usare l'apostrofo diritto '", rigaDi(html, tipografico.index));
+  soloTesto(html)
+    .split('\n')
+    .forEach((riga, i) => {
+      for (const motivo of motiviTipografici(decodeHTML(riga))) fault(motivo, i + 1);
+    });
   if (html !== html.normalize('NFC')) fault('testo non in forma NFC (lettere accentate scomposte)');
 
   const parole = contaParoleHtml(html);
