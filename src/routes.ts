@@ -10,4 +10,17 @@ export const routes: Readonly<Record<string, ComponentType>> = {
   '/home-page': HomePageScreen,
   '/dummy-screen': schermataDifferita(() => import('./screens/DummyScreen.tsx'), 'DummyScreen'),
   '/quiz-screen': schermataDifferita(() => import('./screens/QuizScreen.tsx'), 'QuizScreen'),
+  '/leggi-screen': schermataDifferita(() => import('./screens/LeggiScreen.tsx'), 'LeggiScreen'),
+  '/leggi-interno-screen': schermataDifferita(
+    () => import('./screens/LeggiInternoScreen.tsx'),
+    'LeggiInternoScreen',
+  ),
+  '/speciale-screen': schermataDifferita(
+    () => import('./screens/SpecialeScreen.tsx'),
+    'SpecialeScreen',
+  ),
+  '/ricerca-screen': schermataDifferita(
+    () => import('./screens/RicercaScreen.tsx'),
+    'RicercaScreen',
+  ),
 };
