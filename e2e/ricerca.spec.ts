@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { leggiEventi } from '../src/models/EventoTimeline.ts';
-import { apriApp, apriRoute } from './support.ts';
+import { apriApp, apriRoute, fermaOrologio } from './support.ts';
 
 const { eventi } = leggiEventi(
   readFileSync(new URL('../public/assets/csv/timeline2022.tsv', import.meta.url), 'utf8'),
@@ -213,6 +213,19 @@ test.describe(() => {
     await page.clock.runFor(1100);
     expect(await lista.evaluate((l) => l.scrollTop)).toBe(0);
   });
+
+  test('a search file that cannot be read says so in place of the progress line', async ({
+    page,
+  }) => {
+    const errori: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errori.push(m.text()));
+    await apriApp(page);
+    await page.route('**/assets/ricerca/testi.json', (route) => route.fulfill({ status: 404 }));
+    await apriRoute(page, '/ricerca-screen', 'Roma');
+    await expect(page.getByText('Ricerca nel Quorvela non riuscita.')).toBeVisible();
+    await expect(page.getByRole('button', { name: /nella timeline\.$/ })).toBeVisible();
+    expect(errori.join('\n')).toContain('Ricerca nel libro non riuscita');
+  });
 });
 
 // The event page has no screen yet: the test reads what the row asks the navigator for.
@@ -234,4 +247,24 @@ test('an event result asks for its event page', async ({ page }) => {
     () => (window as unknown as { __chiesta?: unknown }).__chiesta,
   );
   expect(chiesta).toEqual({ name: '/single-evento-screen', id: evento?.id });
+});
+
+test('the last row keeps the bottom inset free below it', async ({ page }) => {
+  await fermaOrologio(page);
+  await page.goto('/');
+  await page.evaluate(() =>
+    document.documentElement.style.setProperty('--qvl-inset-bottom', '48px'),
+  );
+  // the splash measures the insets at 3 s and gives way at 6 s
+  await page.clock.runFor(3100);
+  await page.clock.runFor(3000);
+  await cerca(page, 'spaziale');
+  const ultimo = gruppo(page, 'Capitoli del Quorvela').last();
+  const spazio = await ultimo.evaluate((riga) => {
+    const lista = riga.closest('section')?.parentElement;
+    if (!lista) return null;
+    lista.scrollTop = lista.scrollHeight;
+    return lista.getBoundingClientRect().bottom - riga.getBoundingClientRect().bottom;
+  });
+  expect(spazio).toBeCloseTo(48, 0);
 });

@@ -14,7 +14,7 @@ const elementi = sezioniLeggiLibro.map((s) => ({ titolo: s.titolo, immagine: s.i
 /** The table of contents, one section at a time: the section pictures, then its chapters. */
 export function LeggiScreen() {
   const navigator = useNavigator();
-  const { topPadding } = useSafeArea();
+  const { topPadding, bottomPadding } = useSafeArea();
   const larghezza = useCalcolaSpazi().screenSize.width;
   const [sezioneSelezionata, setSezioneSelezionata] = useState(0);
   const sezione = sezioniLeggiLibro[sezioneSelezionata];
@@ -34,7 +34,11 @@ export function LeggiScreen() {
               setSezioneSelezionata(i);
             }}
           />
-          <ul className={styles.capitoli} aria-label={sezione?.titolo}>
+          <ul
+            className={styles.capitoli}
+            aria-label={sezione?.titolo}
+            style={{ paddingBottom: bottomPadding }}
+          >
             {sezione?.voci.map((voce) => (
               <li key={voce.url}>
                 <button

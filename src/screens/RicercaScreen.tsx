@@ -101,8 +101,8 @@ export function RicercaScreen() {
             eventi={eventi}
             capitoli={capitoli}
             termine={termine}
-            lista={lista}
-            gruppoCapitoli={gruppoCapitoli}
+            listaRef={lista}
+            gruppoCapitoliRef={gruppoCapitoli}
           />
         </div>
       }

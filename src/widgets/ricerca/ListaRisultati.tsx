@@ -1,5 +1,5 @@
-import { useId } from 'react';
-import type { Ref } from 'react';
+import { useId, useState } from 'react';
+import type { RefObject } from 'react';
 import { useNavigator } from '../../platform/NavigatorView.tsx';
 import type { EventoTimeline } from '../../models/EventoTimeline.ts';
 import type { RisultatoLibro } from '../../providers/TestiLibro.ts';
@@ -7,6 +7,7 @@ import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
 import { useSafeArea } from '../../tools/useSafeArea.tsx';
 import { ImmagineSinistraTestoCentro } from '../tools/ImmagineSinistraTestoCentro.tsx';
 import { PulsanteStondato } from '../tools/PulsanteStondato.tsx';
+import { RigaDifferita } from './RigaDifferita.tsx';
 import styles from './ListaRisultati.module.css';
 
 type ListaRisultatiProps = {
@@ -16,26 +17,36 @@ type ListaRisultatiProps = {
   capitoli: readonly RisultatoLibro[];
   termine: string;
   /** The scrolling list, for the buttons that bring a group to the top. */
-  lista: Ref<HTMLDivElement>;
+  listaRef: RefObject<HTMLDivElement | null>;
   /** The chapters' group, for the same. */
-  gruppoCapitoli: Ref<HTMLElement>;
+  gruppoCapitoliRef: RefObject<HTMLElement | null>;
 };
+
+// An event row: its picture, 100 high, and the room of the picture's shadow.
+const ALTEZZA_EVENTO = 110;
 
 /** The results in two groups, events first, each under a header that stays pinned at the top. */
 export function ListaRisultati({
   eventi,
   capitoli,
   termine,
-  lista,
-  gruppoCapitoli,
+  listaRef,
+  gruppoCapitoliRef,
 }: ListaRisultatiProps) {
   const navigator = useNavigator();
   const { symmetricPadding } = useCalcolaSpazi();
   const { bottomPadding } = useSafeArea();
   // Two search screens can be on the stack at once.
   const id = useId();
+  const [elemento, setElemento] = useState<HTMLDivElement | null>(null);
   return (
-    <div ref={lista} className={styles.lista}>
+    <div
+      ref={(el) => {
+        listaRef.current = el;
+        setElemento(el);
+      }}
+      className={styles.lista}
+    >
       {eventi.length > 0 && (
         <section aria-labelledby={`${id}-eventi`}>
           <h2 id={`${id}-eventi`} className={styles.intestazione}>
@@ -43,7 +54,12 @@ export function ListaRisultati({
           </h2>
           <ul className={styles.righe}>
             {eventi.map((e) => (
-              <li key={e.id} style={{ padding: `${symmetricPadding}px 8px` }}>
+              <RigaDifferita
+                key={e.id}
+                lista={elemento}
+                altezza={ALTEZZA_EVENTO}
+                style={{ padding: `${symmetricPadding}px 8px` }}
+              >
                 <ImmagineSinistraTestoCentro
                   immagine={e.immagine}
                   titolo={`${e.luogo}, ${e.etichetta}`}
@@ -51,13 +67,13 @@ export function ListaRisultati({
                   route="/single-evento-screen"
                   argomenti={{ EventoTimeline: e }}
                 />
-              </li>
+              </RigaDifferita>
             ))}
           </ul>
         </section>
       )}
       {capitoli.length > 0 && (
-        <section ref={gruppoCapitoli} aria-labelledby={`${id}-capitoli`}>
+        <section ref={gruppoCapitoliRef} aria-labelledby={`${id}-capitoli`}>
           <h2 id={`${id}-capitoli`} className={styles.intestazione}>
             Capitoli del Quorvela
           </h2>
