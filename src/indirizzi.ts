@@ -167,6 +167,13 @@ export function indirizzoDi(route: string, argomento: unknown): string | null {
   return `#${route}${query ? `?${query}` : ''}`;
 }
 
+/** The whole link of a screen, to be opened elsewhere: this page with the screen's fragment. */
+export function linkDi(route: string, argomento: unknown): string | null {
+  const fragment = indirizzoDi(route, argomento);
+  if (fragment === null) return null;
+  return window.location.origin + window.location.pathname + fragment;
+}
+
 /** Whether a fragment names a screen other than the home page. */
 export function nominaSchermata(fragment: string): boolean {
   return fragment.startsWith('#/') && fragment.length > 2;
