@@ -5,7 +5,9 @@ const INIZIO = new Date('2024-03-01T09:00:00');
 
 /** Installs a clock that stands still: timers run only when a test runs the clock forward. */
 export async function fermaOrologio(page: Page): Promise<void> {
-  await page.clock.install({ time: INIZIO });
+  // The installed clock runs until it is paused: start it a little earlier, or a busy machine
+  // has already taken it past INIZIO ("Cannot fast-forward to the past").
+  await page.clock.install({ time: new Date(INIZIO.getTime() - 1000) });
   await page.clock.pauseAt(INIZIO);
 }
 
