@@ -39,7 +39,8 @@ export function CustomInAppWebView({ pagina, titolo, onCaricata }: CustomInAppWe
       title={titolo}
       onLoad={() => {
         const finestra = frame.current?.contentWindow;
-        if (!finestra) return;
+        // A page of another origin (never one of ours) is shown as it is, untouched.
+        if (!finestra || !frame.current?.contentDocument) return;
         applicaSpazi();
         setPronta(true);
         onCaricata?.(finestra);
