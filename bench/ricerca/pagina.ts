@@ -19,11 +19,14 @@ async function paginaPerPagina(bundle: AssetBundle, termine: string): Promise<Vo
   return trovate;
 }
 
-async function tempo(fn: () => Promise<unknown>): Promise<number> {
+/** Milliseconds per call, over `n` calls in a row: the browser's timer is coarse. */
+async function tempo(fn: () => Promise<unknown>, n = 1): Promise<number> {
   const t = performance.now();
-  await fn();
-  return performance.now() - t;
+  for (let i = 0; i < n; i++) await fn();
+  return (performance.now() - t) / n;
 }
+
+const RIPETIZIONI = 10;
 
 function mediana(tempi: number[]): number {
   const ordinati = [...tempi].sort((a, b) => a - b);
@@ -50,10 +53,10 @@ async function misuraRicerca(termine: string, ripetuto: string, volte: number): 
   for (let i = 0; i < volte; i++) {
     const libro = new TestiLibro(new FetchAssetBundle('/'));
     t.primaFile.push(await tempo(async () => (pagine = (await libro.cerca(termine)).length)));
-    t.ripetutaFile.push(await tempo(() => libro.cerca(ripetuto)));
+    t.ripetutaFile.push(await tempo(() => libro.cerca(ripetuto), RIPETIZIONI));
     const bundle = new FetchAssetBundle('/');
     t.primaPagine.push(await tempo(() => paginaPerPagina(bundle, termine)));
-    t.ripetutaPagine.push(await tempo(() => paginaPerPagina(bundle, ripetuto)));
+    t.ripetutaPagine.push(await tempo(() => paginaPerPagina(bundle, ripetuto), RIPETIZIONI));
   }
   return {
     primaFile: mediana(t.primaFile),
