@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { leggiEventi } from '../src/models/EventoTimeline.ts';
 import { impostaDiagnostica } from '../src/platform/diagnostica.ts';
 import { TimelineDB } from '../src/providers/TimelineDB.ts';
+import { misuraRicercaLibro } from './ricerca.ts';
 
 impostaDiagnostica(null);
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -29,6 +30,16 @@ const db = new TimelineDB({ loadString: () => Promise.resolve(timeline) });
 await db.init();
 console.log(
   `  ricerca "roma" su ${db.eventi.length} eventi: ${mediana(() => db.ricercaTimeline('roma'), 200).toFixed(3)} ms`,
+);
+
+const libro = await misuraRicercaLibro(root);
+const volte = (pagine: number, file: number) => `${(pagine / file).toFixed(0)} volte più veloce`;
+console.log(`ricerca nel libro, CPU rallentata 4x (${libro.pagine} pagine trovate):`);
+console.log(
+  `  prima ricerca: file unico ${libro.primaFile.toFixed(1)} ms, pagina per pagina ${libro.primaPagine.toFixed(1)} ms (${volte(libro.primaPagine, libro.primaFile)})`,
+);
+console.log(
+  `  ricerca ripetuta: file unico ${libro.ripetutaFile.toFixed(2)} ms, pagina per pagina ${libro.ripetutaPagine.toFixed(1)} ms (${volte(libro.ripetutaPagine, libro.ripetutaFile)})`,
 );
 
 const dist = path.join(root, 'dist');

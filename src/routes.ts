@@ -9,6 +9,19 @@ import { HomePageScreen } from './screens/HomePageScreen.tsx';
 export const routes: Readonly<Record<string, ComponentType>> = {
   '/home-page': HomePageScreen,
   '/quiz-screen': schermataDifferita(() => import('./screens/QuizScreen.tsx'), 'QuizScreen'),
+  '/leggi-screen': schermataDifferita(() => import('./screens/LeggiScreen.tsx'), 'LeggiScreen'),
+  '/leggi-interno-screen': schermataDifferita(
+    () => import('./screens/LeggiInternoScreen.tsx'),
+    'LeggiInternoScreen',
+  ),
+  '/speciale-screen': schermataDifferita(
+    () => import('./screens/SpecialeScreen.tsx'),
+    'SpecialeScreen',
+  ),
+  '/ricerca-screen': schermataDifferita(
+    () => import('./screens/RicercaScreen.tsx'),
+    'RicercaScreen',
+  ),
   '/contributi-screen': schermataDifferita(
     () => import('./screens/ContributiScreen.tsx'),
     'ContributiScreen',
