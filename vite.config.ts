@@ -1,10 +1,46 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import {
+  fileIntestazioni,
+  metaPolitica,
+  politicaApp,
+  politicaIntestazione,
+} from './scripts/politicaContenuti.ts';
+
+const SCRIPT_IN_LINEA = /<script\b(?![^>]*\bsrc=)[^>]*>/i;
+
+/**
+ * The content security policy of the built app: a meta tag in index.html, and the `_headers`
+ * file of static hosts. Build only: the development server runs inline scripts of its own.
+ */
+function politicaContenuti(): Plugin {
+  return {
+    name: 'qvl-politica-contenuti',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        // The policy allows no inline script; one in the build would not run.
+        const inLinea = SCRIPT_IN_LINEA.exec(html);
+        if (inLinea) throw new Error(`index.html: script in linea ${inLinea[0]}`);
+        const charset = /<meta charset="UTF-8" \/>\n/.exec(html);
+        if (!charset) throw new Error('index.html: manca <meta charset="UTF-8" />');
+        const dopo = charset.index + charset[0].length;
+        return `${html.slice(0, dopo)}    ${metaPolitica(politicaApp)}\n${html.slice(dopo)}`;
+      },
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: fileIntestazioni() });
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [
     react(),
+    politicaContenuti(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -21,6 +57,8 @@ export default defineConfig({
       },
     }),
   ],
+  // The preview server sends the policy as a static host would, so that the browser tests meet it.
+  preview: { headers: { 'Content-Security-Policy': politicaIntestazione } },
   build: {
     // Vite's output must never mix with the packaged content under assets/.
     assetsDir: 'app',
