@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -8,6 +9,7 @@ import {
   politicaApp,
   politicaIntestazione,
 } from './scripts/politicaContenuti.ts';
+import { controllaPrecache } from './scripts/precache.ts';
 
 const SCRIPT_IN_LINEA = /<script\b(?![^>]*\bsrc=)[^>]*>/i;
 
@@ -42,17 +44,21 @@ export default defineConfig({
     react(),
     politicaContenuti(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until the next start, or until the reader accepts the notice.
+      registerType: 'prompt',
       injectRegister: false,
       manifest: false,
       workbox: {
         // The whole edition is precached so that the app works offline after the first visit.
-        globPatterns: ['**/*.{js,css,html,json,tsv,woff2,png,jpg,ico,svg,mp4,webm,webmanifest}'],
+        globPatterns: [
+          '**/*.{js,css,html,json,geojson,pbf,tsv,woff2,png,jpg,ico,svg,mp4,webm,webmanifest}',
+        ],
         globIgnores: ['**/*.test.*'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        // A new edition takes over at once, also the page that installed it.
+        manifestTransforms: [controllaPrecache(fileURLToPath(new URL('dist', import.meta.url)))],
+        // The first install takes the page that made it: there is no older version to keep.
+        // An update never does, as it waits for the next start.
         clientsClaim: true,
-        skipWaiting: true,
         navigateFallbackDenylist: [/^\/assets\//],
       },
     }),

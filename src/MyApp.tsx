@@ -6,6 +6,7 @@ import { NavigatorView } from './platform/NavigatorView.tsx';
 import { StoreProvider } from './platform/stores.tsx';
 import { routes } from './routes.ts';
 import { SplashScreen } from './screens/SplashScreen.tsx';
+import { AvvisoNuovaVersione } from './tools/AvvisoNuovaVersione.tsx';
 
 /** The root: the shared stores, the route table and the splash screen as the start screen. */
 export function MyApp() {
@@ -28,6 +29,7 @@ export function MyApp() {
     <StoreProvider>
       <NavigatorView navigator={navigator} routes={routes} home={Home} />
       <AvvioDaIndirizzo navigator={navigator} iniziale={iniziale} />
+      <AvvisoNuovaVersione />
     </StoreProvider>
   );
 }
