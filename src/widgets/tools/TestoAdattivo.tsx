@@ -13,10 +13,52 @@ type TestoAdattivoProps = {
   style?: CSSProperties | undefined;
 };
 
+type Adattamento = {
+  el: HTMLElement;
+  size: number;
+  righe: number;
+  fatto: (size: number, larghezza: number) => void;
+};
+
 function trabocca(el: HTMLElement, righe: number): boolean {
   const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
   const limite = Number.isFinite(lineHeight) ? lineHeight * righe : Infinity;
   return el.scrollHeight > limite + 1 || el.scrollWidth > el.clientWidth + 1;
+}
+
+// Texts that arrive together (the rows a list draws in one frame) are fitted together: all
+// writes, then all reads, so that the page is laid out once per step, not once per text.
+let coda: Adattamento[] = [];
+
+function adattaInCoda(): void {
+  const lavori = coda;
+  coda = [];
+  // Measure without the clamp and without breaking words, so that the overflow is seen.
+  for (const { el, size } of lavori) {
+    el.style.webkitLineClamp = 'unset';
+    el.style.overflowWrap = 'normal';
+    el.style.fontSize = `${size}px`;
+  }
+  let aperti = lavori;
+  while (aperti.length > 0) {
+    aperti = aperti.filter((l) => l.size > MINIMO && trabocca(l.el, l.righe));
+    for (const l of aperti) l.el.style.fontSize = `${--l.size}px`;
+  }
+  const larghezze = lavori.map(({ el }) => el.clientWidth);
+  lavori.forEach(({ el, size, righe, fatto }, i) => {
+    el.style.webkitLineClamp = String(righe);
+    el.style.overflowWrap = 'anywhere';
+    fatto(size, larghezze[i] ?? 0);
+  });
+}
+
+/** Fits a text before the next paint; the returned function cancels a fit not yet done. */
+function adatta(lavoro: Adattamento): () => void {
+  if (coda.length === 0) queueMicrotask(adattaInCoda);
+  coda.push(lavoro);
+  return () => {
+    coda = coda.filter((l) => l !== lavoro);
+  };
 }
 
 /**
@@ -38,26 +80,24 @@ export function TestoAdattivo({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const adatta = () => {
-      // Measure without the clamp and without breaking words, so that the overflow is seen.
-      el.style.webkitLineClamp = 'unset';
-      el.style.overflowWrap = 'normal';
-      let s = richiesta;
-      el.style.fontSize = `${s}px`;
-      while (s > MINIMO && trabocca(el, righeMassime)) el.style.fontSize = `${--s}px`;
-      el.style.webkitLineClamp = String(righeMassime);
-      el.style.overflowWrap = 'anywhere';
+    let larghezza: number | null = null;
+    const fatto = (s: number, l: number) => {
+      larghezza = l;
       setSize(s);
     };
-    adatta();
-    let larghezza = el.clientWidth;
+    const nuovo = () => adatta({ el, size: richiesta, righe: righeMassime, fatto });
+    let annulla = nuovo();
     const observer = new ResizeObserver(() => {
-      if (el.clientWidth === larghezza) return;
+      if (larghezza === null || el.clientWidth === larghezza) return;
       larghezza = el.clientWidth;
-      adatta();
+      annulla();
+      annulla = nuovo();
     });
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      annulla();
+      observer.disconnect();
+    };
   }, [testo, richiesta, righeMassime]);
 
   return (
