@@ -1,11 +1,12 @@
 // Figures anyone can rerun: `npm run bench`. Times are medians of repeated runs on this machine.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { leggiEventi } from '../src/models/EventoTimeline.ts';
 import { impostaDiagnostica } from '../src/platform/diagnostica.ts';
 import { TimelineDB } from '../src/providers/TimelineDB.ts';
+import { costruisciListaIntera, scorrimentoTimeline } from './scorrimentoTimeline.ts';
 
 impostaDiagnostica(null);
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -43,6 +44,11 @@ if (existsSync(dist)) {
   }
   const app = readdirSync(path.join(dist, 'app'));
   console.log(`build: ${app.length} file in dist/app`);
+  const porta = Number(process.env.QVL_PORT ?? 4173);
+  await scorrimentoTimeline(porta, dist, 'lista virtualizzata');
+  const intera = costruisciListaIntera();
+  await scorrimentoTimeline(porta, intera, 'ogni riga disegnata');
+  rmSync(intera, { recursive: true, force: true });
 } else {
   console.log('build: esegui prima "npm run build" per misurare i file di avvio');
 }
