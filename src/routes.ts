@@ -10,4 +10,16 @@ export const routes: Readonly<Record<string, ComponentType>> = {
   '/home-page': HomePageScreen,
   '/dummy-screen': schermataDifferita(() => import('./screens/DummyScreen.tsx'), 'DummyScreen'),
   '/quiz-screen': schermataDifferita(() => import('./screens/QuizScreen.tsx'), 'QuizScreen'),
+  '/timeline-screen': schermataDifferita(
+    () => import('./screens/TimelineScreen.tsx'),
+    'TimelineScreen',
+  ),
+  '/single-evento-screen': schermataDifferita(
+    () => import('./screens/SingleEventoScreen.tsx'),
+    'SingleEventoScreen',
+  ),
+  '/lo-sapevi-che-screen': schermataDifferita(
+    () => import('./screens/LoSapeviCheScreen.tsx'),
+    'LoSapeviCheScreen',
+  ),
 };
