@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { leggiEventi } from '../src/models/EventoTimeline.ts';
 import { impostaDiagnostica } from '../src/platform/diagnostica.ts';
 import { TimelineDB } from '../src/providers/TimelineDB.ts';
+import { misuraRicercaLibro } from './ricerca.ts';
 import { costruisciListaIntera, scorrimentoTimeline } from './scorrimentoTimeline.ts';
 
 impostaDiagnostica(null);
@@ -32,6 +33,16 @@ console.log(
   `  ricerca "roma" su ${db.eventi.length} eventi: ${mediana(() => db.ricercaTimeline('roma'), 200).toFixed(3)} ms`,
 );
 
+const libro = await misuraRicercaLibro(root);
+const volte = (pagine: number, file: number) => `${(pagine / file).toFixed(0)} volte più veloce`;
+console.log(`ricerca nel libro, CPU rallentata 4x (${libro.pagine} pagine trovate):`);
+console.log(
+  `  prima ricerca: file unico ${libro.primaFile.toFixed(1)} ms, pagina per pagina ${libro.primaPagine.toFixed(1)} ms (${volte(libro.primaPagine, libro.primaFile)})`,
+);
+console.log(
+  `  ricerca ripetuta: file unico ${libro.ripetutaFile.toFixed(2)} ms, pagina per pagina ${libro.ripetutaPagine.toFixed(1)} ms (${volte(libro.ripetutaPagine, libro.ripetutaFile)})`,
+);
+
 const dist = path.join(root, 'dist');
 if (existsSync(dist)) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -44,10 +55,9 @@ if (existsSync(dist)) {
   }
   const app = readdirSync(path.join(dist, 'app'));
   console.log(`build: ${app.length} file in dist/app`);
-  const porta = Number(process.env.QVL_PORT ?? 4173);
-  await scorrimentoTimeline(porta, dist, 'lista virtualizzata');
-  const intera = costruisciListaIntera();
-  await scorrimentoTimeline(porta, intera, 'ogni riga disegnata');
+  await scorrimentoTimeline(dist, 'lista virtualizzata');
+  const intera = await costruisciListaIntera();
+  await scorrimentoTimeline(intera, 'ogni riga disegnata');
   rmSync(intera, { recursive: true, force: true });
 } else {
   console.log('build: esegui prima "npm run build" per misurare i file di avvio');

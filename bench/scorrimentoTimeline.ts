@@ -1,14 +1,12 @@
 // The timeline screen at phone size on a 4x slower CPU: opening it, a steady scroll of the list
 // by hand from January to December, and the 500 ms scroll of a requested month from January to
 // December. Long tasks (50 ms or more) come from the browser's own 'longtask' entries.
-import { execFileSync, spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
+import { build, preview } from 'vite';
 import { findChromium } from '../scripts/chromium.ts';
 
 const RALLENTAMENTO = 4;
@@ -157,46 +155,31 @@ async function nuovaPagina(browser: Browser, base: string): Promise<Page> {
   return page;
 }
 
-const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
-
 /** The same app with every row of the list drawn, built into a folder of its own. */
-export function costruisciListaIntera(): string {
+export async function costruisciListaIntera(): Promise<string> {
   const cartella = mkdtempSync(path.join(tmpdir(), 'qvl-lista-intera-'));
-  execFileSync(process.execPath, [vite, 'build', '--outDir', cartella, '--emptyOutDir'], {
-    env: { ...process.env, VITE_QVL_LISTA_INTERA: '1' },
-    stdio: 'ignore',
+  await build({
+    logLevel: 'silent',
+    define: { 'import.meta.env.VITE_QVL_LISTA_INTERA': JSON.stringify('1') },
+    build: { outDir: cartella, emptyOutDir: true },
   });
   return cartella;
 }
 
-async function avviaServer(porta: number, cartella: string): Promise<ChildProcess> {
-  const argomenti = ['preview', '--outDir', cartella, '--port', String(porta), '--strictPort'];
-  const server = spawn(process.execPath, [vite, ...argomenti], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((pronto, errore) => {
-    server.stdout?.on('data', (d: Buffer) => {
-      if (d.toString().includes(String(porta))) pronto();
-    });
-    server.on('exit', (codice) => errore(new Error(`vite preview uscito con ${codice}`)));
-  });
-  return server;
-}
-
 /** Prints the figures for the build in `cartella`. */
-export async function scorrimentoTimeline(
-  porta: number,
-  cartella: string,
-  nome: string,
-): Promise<void> {
+export async function scorrimentoTimeline(cartella: string, nome: string): Promise<void> {
   const executablePath = findChromium();
-  const server = await avviaServer(porta, cartella);
+  const server = await preview({
+    logLevel: 'silent',
+    build: { outDir: cartella },
+    preview: { port: 0, strictPort: false },
+  });
   const browser = await chromium.launch({
     ...(executablePath ? { executablePath } : {}),
     args: ['--disable-gpu', '--no-first-run'],
   });
   try {
-    const base = `http://localhost:${porta}`;
+    const base = server.resolvedUrls?.local[0] ?? '';
     const giri: Misura[][] = [];
     for (let i = 0; i < GIRI; i++) {
       const page = await nuovaPagina(browser, base);
@@ -227,6 +210,6 @@ export async function scorrimentoTimeline(
     );
   } finally {
     await browser.close();
-    server.kill();
+    await server.close();
   }
 }

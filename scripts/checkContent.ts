@@ -5,11 +5,12 @@ import { book } from './check/book.ts';
 import { editoriale } from './check/editoriale.ts';
 import { pictures } from './check/pictures.ts';
 import { quiz } from './check/quiz.ts';
+import { ricerca } from './check/ricerca.ts';
 import { timeline } from './check/timeline.ts';
 import type { ContentCheck, Fault } from './check/types.ts';
 
 // Every check of the edition's content, in the order its report is printed.
-const checks: ContentCheck[] = [timeline, quiz, editoriale, book, pictures, anniversari];
+const checks: ContentCheck[] = [timeline, quiz, editoriale, book, ricerca, pictures, anniversari];
 
 function formatFault(f: Fault): string {
   return `${f.file}${f.line === undefined ? '' : `:${f.line}`}: ${f.reason}`;

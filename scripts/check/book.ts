@@ -2,6 +2,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { contaParole } from '../../src/models/contaParole.ts';
 import { TipoVoce, vociLeggiLibro } from '../../src/models/toolsLeggiLibro.ts';
+import { decodeHTML } from 'entities/decode';
+import { testoVisibile } from '../testoVisibile.ts';
+import { motiviTipografici } from './tipografia.ts';
 import type { CheckResult, ContentCheck, Fault } from './types.ts';
 
 const PAROLE_MINIME: Record<TipoVoce, number> = {
@@ -19,44 +22,8 @@ const ELEMENTI = new Set(
   ).split(' '),
 );
 const VUOTI = new Set(['meta', 'link', 'br']);
-// Inline markup joins the text on either side of it; every other tag separates words.
-const IN_LINEA = new Set(['a', 'b', 'i', 'em', 'strong', 'small', 'span', 'sub', 'sup', 'mark']);
 const CLASSI = new Set(['capitolo', 'apertura', 'tabella', 'aggiornamento', 'nota']);
 const ENTITA_AMMESSE = new Set(['&amp;', '&lt;', '&gt;']);
-
-const NOMI_ENTITA: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-};
-
-function decodificaEntita(testo: string): string {
-  return testo.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z][a-z0-9]*);/gi, (intera, nome: string) => {
-    if (nome[0] === '#') {
-      const codice =
-        nome[1] === 'x' || nome[1] === 'X' ? parseInt(nome.slice(2), 16) : parseInt(nome.slice(1));
-      return codice > 0 && codice <= 0x10ffff ? String.fromCodePoint(codice) : intera;
-    }
-    // An unknown named entity stands for one character: a letter, as far as counting goes.
-    return NOMI_ENTITA[nome.toLowerCase()] ?? 'x';
-  });
-}
-
-/** The text a reader sees in the page: no head, scripts, styles, comments or tags. */
-export function testoVisibile(html: string): string {
-  const senzaTag = html
-    .replace(/<!--[\s\S]*?-->/g, ' ')
-    .replace(/<head\b[\s\S]*?<\/head\s*>/gi, ' ')
-    .replace(/<(script|style|template|noscript|title)\b[\s\S]*?<\/\1\s*>/gi, ' ')
-    .replace(/<\/?([a-zA-Z][a-zA-Z0-9]*)\b[^>]*>/g, (_t, nome: string) =>
-      IN_LINEA.has(nome.toLowerCase()) ? '' : ' ',
-    )
-    .replace(/<![^>]*>/g, ' ');
-  return decodificaEntita(senzaTag);
-}
 
 /** Words of visible text: runs between white space that hold at least one letter or digit. */
 export function contaParoleHtml(html: string): number {
@@ -78,6 +45,16 @@ function oscura(html: string): string {
       /(<script\b[^>]*>)([\s\S]*?)(<\/script\s*>)/gi,
       (_t, a: string, b: string, c: string) => a + vuoto(b) + c,
     );
+}
+
+/** The text nodes alone: comments, scripts, styles and tags with their attributes blanked. */
+function soloTesto(html: string): string {
+  const vuoto = (s: string) => s.replace(/[^\n]/g, ' ');
+  return html
+    .replace(/<!--[\s\S]*?-->/g, vuoto)
+    .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, vuoto)
+    .replace(/<\/?[a-zA-Z](?:[^>"']|"[^"]*"|'[^']*')*>/g, vuoto)
+    .replace(/<![^>]*>/g, vuoto);
 }
 
 export type EsitoPagina = { faults: Fault[]; parole: number };
@@ -158,9 +135,11 @@ export function controllaPagina(file: string, byte: Uint8Array, tipo: TipoVoce):
       fault(`entità ${m[0]}: scrivere il carattere in UTF-8`, rigaDi(sorgente, m.index));
     }
   }
-  const tipografico = /[\u2018\u2019]/.exec(html);
-  if (tipografico)
-    fault("apostrofo tipografico: usare l'apostrofo diritto '", rigaDi(html, tipografico.index));
+  soloTesto(html)
+    .split('\n')
+    .forEach((riga, i) => {
+      for (const motivo of motiviTipografici(decodeHTML(riga))) fault(motivo, i + 1);
+    });
   if (html !== html.normalize('NFC')) fault('testo non in forma NFC (lettere accentate scomposte)');
 
   const parole = contaParoleHtml(html);

@@ -62,19 +62,65 @@ describe('QuizEngine loading', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(file(2));
     const engine = new QuizEngine({ loadString });
+    const listener = vi.fn();
+    engine.addListener(listener);
     await expect(engine.init()).rejects.toThrow('offline');
-    expect(engine.statoQuiz).toBe(StatoQuiz.Caricamento);
+    // the failure is told, so that the screen can say it
+    expect([engine.statoQuiz, engine.letturaFallita, listener.mock.calls.length]).toEqual([
+      StatoQuiz.Caricamento,
+      true,
+      1,
+    ]);
     await engine.init();
     expect(engine.domandeQuiz).toHaveLength(2);
+    expect([engine.statoQuiz, engine.letturaFallita]).toEqual([StatoQuiz.Pronto, false]);
   });
 
-  it('skips a malformed row with a console error naming its line', async () => {
+  // A read tried again used to put the state back to loading without a word, under the start
+  // page that the reader had.
+  it('keeps the start page while a read is tried again after a stop', async () => {
+    const loadString = vi
+      .fn<AssetBundle['loadString']>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'));
+    const engine = new QuizEngine({ loadString });
+    await expect(engine.init()).rejects.toThrow();
+    engine.stopQuiz();
+    const ancora = engine.init();
+    expect(engine.statoQuiz).toBe(StatoQuiz.Pronto);
+    await expect(ancora).rejects.toThrow();
+    expect([engine.statoQuiz, engine.letturaFallita]).toEqual([StatoQuiz.Pronto, true]);
+  });
+
+  it.each([
+    {
+      label: 'skips a malformed row',
+      testo: file(2) + '3\tSport\tD3\ta) x\tb) y\t\t\tB\n',
+      domande: 2,
+      riga: /^assets\/csv\/quiz_2022\.tsv, riga 4: domanda scartata, .*"B"/,
+    },
+    {
+      label: 'reads a question that begins with a quote',
+      testo:
+        file(2) +
+        '3\tSport\t"Oppenheimer" è di Nolan?\ta) x\tb) y\t\t\tb\n' +
+        file(1).slice(HEADER.length),
+      domande: 4,
+      riga: /^assets\/csv\/quiz_2022\.tsv, riga 4: virgolette non chiuse/,
+    },
+    {
+      label: 'reads lines that end with a carriage return alone',
+      testo: file(3).replaceAll('\n', '\r'),
+      domande: 3,
+      riga: /^assets\/csv\/quiz_2022\.tsv, riga 1: righe chiuse dal solo ritorno a capo/,
+    },
+  ])('$label, with one console error naming file and line', async ({ testo, domande, riga }) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const engine = new QuizEngine(bundle(file(2) + '3\tSport\tD3\ta) x\tb) y\t\t\tB\n'));
+    const engine = new QuizEngine(bundle(testo));
     await engine.init();
-    expect(engine.domandeQuiz).toHaveLength(2);
+    expect(engine.domandeQuiz).toHaveLength(domande);
     expect(error).toHaveBeenCalledTimes(1);
-    expect(error.mock.calls[0]?.[0]).toMatch(/quiz_2022\.tsv, riga 4: .*"B"/);
+    expect(error.mock.calls[0]?.[0]).toMatch(riga);
   });
 });
 
@@ -238,5 +284,87 @@ describe('getColorePulsante', () => {
   it('is transparent and never fails outside a game', async () => {
     const engine = new QuizEngine(bundle(file(8)));
     expect(engine.getColorePulsante(0)).toBe(COLORE_TRASPARENTE);
+  });
+});
+
+describe('QuizEngine record', () => {
+  /** Preferences in memory; `rifiuta` makes every write fail, as a full storage does. */
+  function preferenze(iniziale: number | null, rifiuta = false) {
+    let valore = iniziale;
+    return {
+      getNumber: () => valore,
+      setNumber: (_: string, v: number) => {
+        if (!rifiuta) valore = v;
+        return !rifiuta;
+      },
+      valore: () => valore,
+    };
+  }
+
+  /** Plays a game with `giuste` right answers (the right one is index 1). */
+  function gioca(engine: QuizEngine, giuste: number) {
+    engine.avviaQuiz();
+    for (let i = 0; i < 5; i++) {
+      engine.rispondi(i < giuste ? 1 : 0);
+      vi.advanceTimersByTime(2000);
+    }
+  }
+
+  it.each([
+    {
+      label: 'the first game',
+      memorizzato: null,
+      giuste: [3],
+      record: { esatte: 3, nuovo: true },
+      scritto: 3,
+    },
+    {
+      label: 'below the record',
+      memorizzato: 4,
+      giuste: [3],
+      record: { esatte: 4, nuovo: false },
+      scritto: 4,
+    },
+    {
+      label: 'equal to it',
+      memorizzato: 3,
+      giuste: [3],
+      record: { esatte: 3, nuovo: false },
+      scritto: 3,
+    },
+    {
+      label: 'above it',
+      memorizzato: 2,
+      giuste: [5],
+      record: { esatte: 5, nuovo: true },
+      scritto: 5,
+    },
+    {
+      label: 'two games of a run',
+      memorizzato: null,
+      giuste: [4, 2],
+      record: { esatte: 4, nuovo: false },
+      scritto: 4,
+    },
+  ])('$label', async ({ memorizzato, giuste, record, scritto }) => {
+    vi.useFakeTimers();
+    const prefs = preferenze(memorizzato);
+    const engine = new QuizEngine(bundle(file(8)), undefined, prefs);
+    await engine.init();
+    for (const g of giuste) gioca(engine, g);
+    expect([engine.esatte, engine.record, prefs.valore()]).toEqual([
+      giuste.at(-1),
+      record,
+      scritto,
+    ]);
+  });
+
+  it('keeps the record of the run when the storage refuses it', async () => {
+    vi.useFakeTimers();
+    const engine = new QuizEngine(bundle(file(8)), undefined, preferenze(null, true));
+    await engine.init();
+    gioca(engine, 4);
+    gioca(engine, 2);
+    expect(engine.record).toEqual({ esatte: 4, nuovo: false });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { RefObject } from 'react';
 import { assetUrl } from '../platform/AssetBundle.ts';
 import { diagnostica } from '../platform/diagnostica.ts';
@@ -15,7 +15,6 @@ type SplashScreenProps = { chiaveMisura: RefObject<HTMLDivElement | null> };
 export function SplashScreen({ chiaveMisura }: SplashScreenProps) {
   const navigator = useNavigator();
   const [immagineCorrente, setImmagineCorrente] = useState(PRIMA);
-  const primoDisegno = useRef(true);
 
   useEffect(() => {
     const changeSplash = window.setTimeout(() => setImmagineCorrente(SECONDA), 3000);
@@ -29,12 +28,10 @@ export function SplashScreen({ chiaveMisura }: SplashScreenProps) {
     };
   }, [navigator]);
 
-  // Measured on every redraw after the first, once the strip has been laid out.
+  // Measured with the second picture, when the strip has long been laid out. N.B. keyed to the
+  // picture, not to a count of runs: strict mode runs this effect twice at mount.
   useLayoutEffect(() => {
-    if (primoDisegno.current) {
-      primoDisegno.current = false;
-      return;
-    }
+    if (immagineCorrente !== SECONDA) return;
     const striscia = chiaveMisura.current;
     if (!striscia) return;
     const box = striscia.getBoundingClientRect();
@@ -43,7 +40,7 @@ export function SplashScreen({ chiaveMisura }: SplashScreenProps) {
     valori.bottomPadding = window.innerHeight - (box.top + box.height);
     diagnostica('TOPPADDING SALVATO: ', valori.topPadding);
     diagnostica('BOTTOMPADDING SALVATO: ', valori.bottomPadding);
-  });
+  }, [immagineCorrente, chiaveMisura]);
 
   return (
     <div className={styles.splash}>

@@ -10,14 +10,21 @@ type CustomScaffoldProps = {
   titolo: string;
   contenuto: ReactNode;
   /** An extra bar button (a circled arrow); only the chapter reader has one. */
-  azioneAvanti?: () => void;
+  azioneAvanti?: (() => void) | undefined;
+  /** A short text beside that button: where the reader stands ("2 / 7"). */
+  posizioneAvanti?: string | undefined;
 };
 
 const BORDO_SWIPE = 20;
 const SOGLIA_SWIPE = 60;
 
 /** The frame of every screen but the splash: background, top bar with search, side menu. */
-export function CustomScaffold({ titolo, contenuto, azioneAvanti }: CustomScaffoldProps) {
+export function CustomScaffold({
+  titolo,
+  contenuto,
+  azioneAvanti,
+  posizioneAvanti,
+}: CustomScaffoldProps) {
   const navigator = useNavigator();
   const rotta = useRotta();
   const menu = useOverlay();
@@ -48,7 +55,14 @@ export function CustomScaffold({ titolo, contenuto, azioneAvanti }: CustomScaffo
         onMenu={menu.apri}
         azioni={
           azioneAvanti
-            ? [{ etichetta: 'Occorrenza successiva', icona: 'avanti', azione: azioneAvanti }]
+            ? [
+                {
+                  etichetta: 'Occorrenza successiva',
+                  icona: 'avanti',
+                  azione: azioneAvanti,
+                  testo: posizioneAvanti,
+                },
+              ]
             : []
         }
       />

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
+import { linkDi } from '../../indirizzi.ts';
 import { animaScroll } from '../../platform/animaScroll.ts';
 import { diagnostica } from '../../platform/diagnostica.ts';
 import { useNavigator } from '../../platform/NavigatorView.tsx';
@@ -11,7 +12,7 @@ import { BarraLettura } from './BarraLettura.tsx';
 import { Icona } from './Icona.tsx';
 import { ImageGradient } from './ImageGradient.tsx';
 import { TipoCard } from './TipoCard.ts';
-import { testoCondiviso, valoriContenuto } from './valoriContenuto.ts';
+import { rottaDi, testoCondiviso, valoriContenuto } from './valoriContenuto.ts';
 import type { Contenuto } from './valoriContenuto.ts';
 import styles from './ContenutoScrollabile.module.css';
 
@@ -57,7 +58,9 @@ export function ContenutoScrollabile({ contenuto, onAvviso }: ContenutoScrollabi
   };
 
   const condividiTesto = async () => {
-    const esito = await condividi(testoCondiviso(valori), valori.titolo);
+    const { route, argomento } = rottaDi(contenuto);
+    const link = linkDi(route, argomento) ?? undefined;
+    const esito = await condividi(testoCondiviso(valori), valori.titolo, link);
     if (esito === 'copiato') onAvviso('Testo copiato: incollalo dove vuoi condividerlo.');
     if (esito === 'non-riuscito') onAvviso('Impossibile condividere il testo.');
   };

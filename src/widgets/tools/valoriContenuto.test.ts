@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Contributo, Allineamento } from '../../models/Contributo.ts';
+import { Allineamento, Contributo, getContributiOrdinati } from '../../models/Contributo.ts';
 import { EventoTimeline } from '../../models/EventoTimeline.ts';
 import { FattoCurioso } from '../../models/FattoCurioso.ts';
 import { TipoCard } from './TipoCard.ts';
-import { contenutoAt, testoCondiviso, valoriContenuto } from './valoriContenuto.ts';
+import { contenutoAt, rottaDi, testoCondiviso, valoriContenuto } from './valoriContenuto.ts';
 import type { Contenuto } from './valoriContenuto.ts';
 
 const evento = new EventoTimeline(
@@ -72,5 +72,25 @@ describe('valoriContenuto', () => {
     const contenuti = { tipoCard: TipoCard.EventoTimeline, elementi: [evento] } as const;
     expect(contenutoAt(contenuti, 0)).toEqual({ tipoCard: 'EventoTimeline', elemento: evento });
     expect(contenutoAt(contenuti, 1)).toBeUndefined();
+  });
+});
+
+describe('rottaDi', () => {
+  it('names the screen that shows the item, the address its share link carries', () => {
+    const secondo = getContributiOrdinati()[1];
+    const settimo = FattoCurioso.fattiCuriosi[6];
+    expect(rottaDi({ tipoCard: TipoCard.EventoTimeline, elemento: evento })).toEqual({
+      route: '/single-evento-screen',
+      argomento: { EventoTimeline: evento },
+    });
+    if (!secondo || !settimo) throw new Error('the edition has contributions and facts');
+    expect(rottaDi({ tipoCard: TipoCard.Contributo, elemento: secondo })).toEqual({
+      route: '/contributo-screen',
+      argomento: { id: 1 },
+    });
+    expect(rottaDi({ tipoCard: TipoCard.FattoCurioso, elemento: settimo })).toEqual({
+      route: '/fatto-curioso-screen',
+      argomento: { FattoCurioso: settimo },
+    });
   });
 });

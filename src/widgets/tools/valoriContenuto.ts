@@ -1,3 +1,4 @@
+import { getContributiOrdinati } from '../../models/Contributo.ts';
 import type { Contributo } from '../../models/Contributo.ts';
 import type { EventoTimeline } from '../../models/EventoTimeline.ts';
 import type { FattoCurioso } from '../../models/FattoCurioso.ts';
@@ -76,6 +77,21 @@ export function valoriContenuto(contenuto: Contenuto, larghezzaSchermo: number):
         testo: f.testo,
       };
     }
+  }
+}
+
+/** The screen that shows this item, as a route and its argument: what its link names. */
+export function rottaDi(contenuto: Contenuto): { route: string; argomento: unknown } {
+  switch (contenuto.tipoCard) {
+    case TipoCard.EventoTimeline:
+      return { route: '/single-evento-screen', argomento: { EventoTimeline: contenuto.elemento } };
+    case TipoCard.FattoCurioso:
+      return { route: '/fatto-curioso-screen', argomento: { FattoCurioso: contenuto.elemento } };
+    case TipoCard.Contributo:
+      return {
+        route: '/contributo-screen',
+        argomento: { id: getContributiOrdinati().indexOf(contenuto.elemento) },
+      };
   }
 }
 
