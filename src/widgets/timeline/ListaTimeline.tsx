@@ -14,6 +14,42 @@ const SEPARATORE = 25.5;
 // Rows drawn beyond the visible ones. The benchmark builds with every row drawn, to compare.
 const OLTRE = import.meta.env.VITE_QVL_LISTA_INTERA === '1' ? Number.MAX_SAFE_INTEGER : 2;
 
+type RigaTimelineProps = {
+  evento: EventoTimeline;
+  indice: number;
+  /** Offset of the row's top in the list. */
+  inizio: number;
+  totale: number;
+};
+
+// The list draws itself again at every scroll event: a row already drawn is left as it is.
+const RigaTimeline = memo(function RigaTimeline({
+  evento,
+  indice,
+  inizio,
+  totale,
+}: RigaTimelineProps) {
+  return (
+    <li
+      className={styles.voce}
+      style={{ transform: `translateY(${inizio}px)` }}
+      aria-setsize={totale}
+      aria-posinset={indice + 1}
+    >
+      {indice > 0 && <div className={styles.separatore} aria-hidden />}
+      <div className={styles.riga}>
+        <ImmagineSinistraTestoCentro
+          immagine={evento.immagine}
+          titolo={`${evento.luogo}, ${evento.etichetta}`}
+          sottotitolo={evento.titolo}
+          route="/single-evento-screen"
+          argomenti={{ EventoTimeline: evento }}
+        />
+      </div>
+    </li>
+  );
+});
+
 export type ListaTimelineHandle = {
   /** Brings row `indice` to the top in 500 ms, linearly. */
   scorriA(indice: number): void;
@@ -115,26 +151,16 @@ export const ListaTimeline = memo(function ListaTimeline({
       >
         {virtualizer.getVirtualItems().map(({ index, start }) => {
           const evento = eventi[index];
-          if (!evento) return null;
           return (
-            <li
-              key={index}
-              className={styles.voce}
-              style={{ transform: `translateY(${start}px)` }}
-              aria-setsize={eventi.length}
-              aria-posinset={index + 1}
-            >
-              {index > 0 && <div className={styles.separatore} aria-hidden />}
-              <div className={styles.riga}>
-                <ImmagineSinistraTestoCentro
-                  immagine={evento.immagine}
-                  titolo={`${evento.luogo}, ${evento.etichetta}`}
-                  sottotitolo={evento.titolo}
-                  route="/single-evento-screen"
-                  argomenti={{ EventoTimeline: evento }}
-                />
-              </div>
-            </li>
+            evento && (
+              <RigaTimeline
+                key={index}
+                evento={evento}
+                indice={index}
+                inizio={start}
+                totale={eventi.length}
+              />
+            )
           );
         })}
       </ul>
