@@ -85,6 +85,8 @@ export function LeggiInternoScreen() {
           <CustomInAppWebView
             pagina={voce.urlCompleto}
             titolo={voce.titolo}
+            // From a search the page opens at the first mark.
+            riprendiPosizione={termine === null}
             onCaricata={(finestra) => {
               pagina.current = finestra as PaginaLibro;
               if (termine !== null) evidenzia(pagina.current, termine);
