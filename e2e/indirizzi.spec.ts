@@ -45,3 +45,24 @@ for (const indirizzo of [
     expect(errori).toEqual([]);
   });
 }
+
+test('a reload on a chapter opened from a search keeps the chapter and the term highlighted', async ({
+  page,
+}) => {
+  await apriApp(page);
+  await apriRoute(page, '/ricerca-screen', 'spaziale');
+  await page.getByRole('button', { name: 'Astronomia', exact: true }).click();
+  const stato = page.getByRole('banner').getByRole('status');
+  await expect(stato).toHaveText(/^1 \/ \d+$/);
+  const prima = await stato.textContent();
+  const segni = page.frameLocator('iframe:visible').locator('mark.qvl-evidenza');
+  const quanti = await segni.count();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'ASTRONOMIA', level: 1 })).toBeVisible();
+  await expect(stato).toHaveText(prima ?? '');
+  await expect(segni).toHaveCount(quanti);
+  await expect(page.frameLocator('iframe:visible').locator('mark.qvl-corrente')).toHaveText(
+    /^spaziale$/i,
+  );
+});
