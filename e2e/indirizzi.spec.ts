@@ -66,3 +66,27 @@ test('a reload on a chapter opened from a search keeps the chapter and the term 
     /^spaziale$/i,
   );
 });
+
+test('opened at an address, the app measures the insets at once', async ({ page }) => {
+  const righe: string[] = [];
+  page.on('console', (m) => righe.push(m.text()));
+  await page.addInitScript(() => {
+    localStorage.setItem('qvl.diagnostica', '1');
+    // a phone with a 24 status bar and a 48 gesture bar, before the app's script runs
+    new MutationObserver((_, osservatore) => {
+      const radice = document.documentElement;
+      if (!radice) return;
+      radice.style.setProperty('--qvl-inset-top', '24px');
+      radice.style.setProperty('--qvl-inset-bottom', '48px');
+      osservatore.disconnect();
+    }).observe(document, { childList: true });
+  });
+  await fermaOrologio(page);
+  await page.goto('/#/leggi-screen');
+  await expect(page.getByRole('heading', { name: 'LEGGI', level: 1 })).toBeVisible();
+  expect(righe).toContain('TOPPADDING SALVATO: 80');
+  expect(righe).toContain('BOTTOMPADDING SALVATO: 48');
+  // the section bar starts below the bar and the 24 of the system's top inset
+  const barra = await page.getByRole('region', { name: 'Sezioni' }).boundingBox();
+  expect(barra?.y).toBe(80);
+});
