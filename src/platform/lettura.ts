@@ -14,22 +14,13 @@ let corrente: Lettura | null = null;
 const ascoltatori = new Set<() => void>();
 
 function sintesi(): SpeechSynthesis | null {
-  try {
-    const s = globalThis.speechSynthesis as SpeechSynthesis | undefined;
-    return s && typeof globalThis.SpeechSynthesisUtterance === 'function' ? s : null;
-  } catch {
-    return null;
-  }
+  const s = globalThis.speechSynthesis as SpeechSynthesis | undefined;
+  return s && typeof globalThis.SpeechSynthesisUtterance === 'function' ? s : null;
 }
 
 /** The device's Italian voice, one on the device first: the app is read offline. */
 export function voceItaliana(): SpeechSynthesisVoice | null {
-  let voci: SpeechSynthesisVoice[];
-  try {
-    voci = sintesi()?.getVoices() ?? [];
-  } catch {
-    return null;
-  }
+  const voci = sintesi()?.getVoices() ?? [];
   const italiane = voci.filter((v) => v.lang.toLowerCase().startsWith('it'));
   return italiane.find((v) => v.localService) ?? italiane[0] ?? null;
 }
