@@ -2,7 +2,6 @@ import { rootBundle } from '../platform/AssetBundle.ts';
 import type { AssetBundle } from '../platform/AssetBundle.ts';
 import { ChangeNotifier } from '../platform/ChangeNotifier.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
-import { leggiEventi } from '../models/EventoTimeline.ts';
 import type { EventoTimeline } from '../models/EventoTimeline.ts';
 import { mescola } from './mescola.ts';
 
@@ -34,7 +33,12 @@ export class TimelineDB extends ChangeNotifier {
 
   private async carica(): Promise<void> {
     this.stato = StatoTimelineDB.Caricamento;
-    const testo = await this.bundle.loadString(FILE_TIMELINE);
+    // The reader of the file (and its TSV parser) arrives with the first load, not with the
+    // shell that the home page starts in.
+    const [testo, { leggiEventi }] = await Promise.all([
+      this.bundle.loadString(FILE_TIMELINE),
+      import('../models/EventoTimeline.ts'),
+    ]);
     const { eventi, errori } = leggiEventi(testo);
     for (const e of errori) {
       segnalaErrore(`${FILE_TIMELINE}, riga ${e.linea}: riga scartata, ${e.motivo}`);
