@@ -5,6 +5,8 @@ import { AutoScrollerListView } from '../tools/AutoScrollerListView.tsx';
 import { TitoloSezione } from '../tools/TitoloSezione.tsx';
 import styles from './CardPartnerScrollableHP.module.css';
 
+const CARTELLA = 'assets/images/partner/';
+
 /** As many as the logo pictures supplied with the edition. */
 export const NUMERO_PARTNER = 37;
 
@@ -28,7 +30,7 @@ export function CardPartnerScrollableHP() {
           altezza={200}
           numeroElementi={nomi.length}
           costruisciElemento={(i) => {
-            const file = `assets/images/partner/${nomi[i]}.jpg`;
+            const file = `${CARTELLA}${nomi[i]}.jpg`;
             return (
               <img
                 className={styles.logo}
