@@ -5,7 +5,9 @@ const INIZIO = new Date('2024-03-01T09:00:00');
 
 /** Installs a clock that stands still: timers run only when a test runs the clock forward. */
 export async function fermaOrologio(page: Page): Promise<void> {
-  await page.clock.install({ time: INIZIO });
+  // Installed a little earlier: the installed clock runs until paused, and pausing at a time
+  // already past fails on a busy machine.
+  await page.clock.install({ time: INIZIO.getTime() - 1000 });
   await page.clock.pauseAt(INIZIO);
 }
 
@@ -29,4 +31,33 @@ export async function apriRoute(page: Page, name: string, argument?: unknown): P
 /** Opens the side menu of the screen on top. */
 export async function apriMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Apri il menu' }).locator('visible=true').click();
+}
+
+/** The screen on top of the navigator's stack: its route name and argument. */
+export async function cimaDelloStack(
+  page: Page,
+): Promise<{ name: string | null; argument: unknown } | null> {
+  return page.evaluate(() => {
+    const stack = window.__qvlNavigator?.stack ?? [];
+    const cima = stack[stack.length - 1];
+    return cima ? { name: cima.name, argument: cima.argument } : null;
+  });
+}
+
+/** Pops the screen on top and waits until only the start screen is left. */
+export async function tornaAllaHome(page: Page): Promise<void> {
+  await page.evaluate(() => window.__qvlNavigator?.pop());
+  await expect.poll(() => page.evaluate(() => window.__qvlNavigator?.stack.length)).toBe(1);
+}
+
+/**
+ * Lets the navigator take route names whose screens are not in this build yet, with nothing
+ * behind them, so that a test sees on the stack what a control pushed. A route that has its
+ * screen is left as it is, so the same test holds once the screen lands.
+ */
+export async function accettaRotte(page: Page, nomi: readonly string[]): Promise<void> {
+  await page.evaluate((n) => {
+    const navigator = window.__qvlNavigator as unknown as { routeNames: Set<string> } | undefined;
+    for (const nome of n) navigator?.routeNames.add(nome);
+  }, nomi);
 }
