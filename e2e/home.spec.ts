@@ -61,6 +61,14 @@ test('"Trova fatti" shows a month every 5 s and opens the timeline at a tapped m
   const card = trovaFatti(page);
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByText('GENNAIO', { exact: true })).toBeVisible();
+  // A render that a new size asks for keeps the event drawn for the month.
+  const riga = card.getByRole('button', { name: /, / });
+  const estratto = await riga.textContent();
+  for (const width of [400, 412, 400, 412]) {
+    await page.setViewportSize({ width, height: 915 });
+    await expect(card).toHaveJSProperty('offsetWidth', width);
+    expect(await riga.textContent()).toBe(estratto);
+  }
   await page.clock.runFor(5001);
   await expect(card.getByText('FEBBRAIO', { exact: true })).toBeVisible();
   for (let i = 0; i < 10; i++) await page.clock.runFor(5001);
@@ -69,7 +77,6 @@ test('"Trova fatti" shows a month every 5 s and opens the timeline at a tapped m
   await expect(card.getByText('GENNAIO', { exact: true })).toBeVisible();
 
   // The event shown is one of January's, and its row opens it.
-  const riga = card.getByRole('button', { name: /, / });
   const nome = await riga.textContent();
   await riga.click();
   const aperto = await cimaDelloStack(page);

@@ -24,7 +24,13 @@ export const options: OpzioniEntrata = {
 
 const SEZIONI = 12;
 
-function card(titolo: string, immagine: string, route: string, testoPulsante = 'LEGGI') {
+function card(
+  titolo: string,
+  immagine: string,
+  route: string,
+  testoPulsante = 'LEGGI',
+  gradientAbove = true,
+) {
   return (
     <CardGenericaTitoloSuImmagineHP
       titolo={titolo}
@@ -32,7 +38,7 @@ function card(titolo: string, immagine: string, route: string, testoPulsante = '
       route={route}
       opacitaVerde={0.85}
       opacitaGiallo={0.7}
-      gradientAbove
+      gradientAbove={gradientAbove}
       testoPulsante={testoPulsante}
     />
   );
@@ -95,15 +101,7 @@ export function getChild(index: number, contentWidth: number): ReactNode {
       return (
         <>
           <TitoloSezione titolo="Mappa" route="/mappa-screen" />
-          <CardGenericaTitoloSuImmagineHP
-            titolo=""
-            immagine="assets/images/hp/hp_mappa_2023.png"
-            route="/mappa-screen"
-            opacitaVerde={0.85}
-            opacitaGiallo={0.7}
-            gradientAbove={false}
-            testoPulsante="APRI MAPPA"
-          />
+          {card('', 'assets/images/hp/hp_mappa_2023.png', '/mappa-screen', 'APRI MAPPA', false)}
           <div style={{ height: 20 }} />
         </>
       );
