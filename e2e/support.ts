@@ -83,3 +83,32 @@ export async function faultiAccessibilita(page: Page): Promise<FaultiAccessibili
   while (!finita) await page.clock.runFor(50);
   return (await analisi).violations;
 }
+
+/** The screen on top of the navigator's stack: its route name and argument. */
+export async function cimaDelloStack(
+  page: Page,
+): Promise<{ name: string | null; argument: unknown } | null> {
+  return page.evaluate(() => {
+    const stack = window.__qvlNavigator?.stack ?? [];
+    const cima = stack[stack.length - 1];
+    return cima ? { name: cima.name, argument: cima.argument } : null;
+  });
+}
+
+/** Pops the screen on top and waits until only the start screen is left. */
+export async function tornaAllaHome(page: Page): Promise<void> {
+  await page.evaluate(() => window.__qvlNavigator?.pop());
+  await expect.poll(() => page.evaluate(() => window.__qvlNavigator?.stack.length)).toBe(1);
+}
+
+/**
+ * Lets the navigator take route names whose screens are not in this build yet, with nothing
+ * behind them, so that a test sees on the stack what a control pushed. A route that has its
+ * screen is left as it is, so the same test holds once the screen lands.
+ */
+export async function accettaRotte(page: Page, nomi: readonly string[]): Promise<void> {
+  await page.evaluate((n) => {
+    const navigator = window.__qvlNavigator as unknown as { routeNames: Set<string> } | undefined;
+    for (const nome of n) navigator?.routeNames.add(nome);
+  }, nomi);
+}
