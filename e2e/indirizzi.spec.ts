@@ -90,3 +90,14 @@ test('opened at an address, the app measures the insets at once', async ({ page 
   const barra = await page.getByRole('region', { name: 'Sezioni' }).boundingBox();
   expect(barra?.y).toBe(80);
 });
+
+test("an event's address opens that event; back shows the home page", async ({ page }) => {
+  await fermaOrologio(page);
+  await page.goto('/#/single-evento-screen?id=83');
+  const pagine = page.getByRole('region', { name: 'Contenuti' });
+  await expect(pagine.getByRole('heading', { level: 2 })).toHaveText(
+    "Il Napoli è campione d'Italia per la terza volta, dopo 33 anni",
+  );
+  await page.goBack();
+  await expect(page.getByRole('heading', HOME)).toBeVisible();
+});
