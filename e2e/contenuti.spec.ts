@@ -78,7 +78,7 @@ test('share hands the sheet the title, a space, two line breaks, the body and th
     {
       title: titolo,
       text: `${titolo} \n\n${testo}`,
-      url: expect.stringMatching(/\/#\/fatto-curioso-screen\?fatto=1$/),
+      url: expect.stringMatching(/\/#\/fatto-curioso-screen\?fatto=[a-z0-9-]+$/),
     },
   ]);
 });
@@ -96,7 +96,7 @@ test('without a share sheet the text and its link are copied, and the reader is 
   await expect(page.getByRole('status').filter({ hasText: 'Testo copiato' })).toBeVisible();
   const copiato = await page.evaluate(() => navigator.clipboard.readText());
   expect(copiato).toMatch(
-    / \n\n[\s\S]+\n\nhttp:\/\/localhost:\d+\/#\/fatto-curioso-screen\?fatto=1$/,
+    / \n\n[\s\S]+\n\nhttp:\/\/localhost:\d+\/#\/fatto-curioso-screen\?fatto=[a-z0-9-]+$/,
   );
 });
 

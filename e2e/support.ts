@@ -37,8 +37,15 @@ export async function apriMenu(page: Page): Promise<void> {
 /**
  * A finger's swipe across the middle of an element, as a touch screen sends it: `dx` and `dy`
  * are fractions of its width and height (negative `dx` moves the content to the next page).
+ * With `fermo` the finger rests before it lifts, so that the strip does not fling on.
  */
-export async function scorri(page: Page, dove: Locator, dx: number, dy = 0): Promise<void> {
+export async function scorri(
+  page: Page,
+  dove: Locator,
+  dx: number,
+  dy = 0,
+  fermo = false,
+): Promise<void> {
   const box = await dove.boundingBox();
   if (!box) throw new Error('scorri: elemento non visibile');
   const cdp = await page.context().newCDPSession(page);
@@ -52,6 +59,10 @@ export async function scorri(page: Page, dove: Locator, dx: number, dy = 0): Pro
     });
   await tocco('touchStart', 0);
   for (let i = 1; i <= 10; i++) await tocco('touchMove', i / 10);
+  if (fermo) {
+    await page.waitForTimeout(300);
+    await tocco('touchMove', 1);
+  }
   await tocco('touchEnd', 1);
   await cdp.detach();
 }
@@ -71,4 +82,33 @@ export async function faultiAccessibilita(page: Page): Promise<FaultiAccessibili
     .finally(() => (finita = true));
   while (!finita) await page.clock.runFor(50);
   return (await analisi).violations;
+}
+
+/** The screen on top of the navigator's stack: its route name and argument. */
+export async function cimaDelloStack(
+  page: Page,
+): Promise<{ name: string | null; argument: unknown } | null> {
+  return page.evaluate(() => {
+    const stack = window.__qvlNavigator?.stack ?? [];
+    const cima = stack[stack.length - 1];
+    return cima ? { name: cima.name, argument: cima.argument } : null;
+  });
+}
+
+/** Pops the screen on top and waits until only the start screen is left. */
+export async function tornaAllaHome(page: Page): Promise<void> {
+  await page.evaluate(() => window.__qvlNavigator?.pop());
+  await expect.poll(() => page.evaluate(() => window.__qvlNavigator?.stack.length)).toBe(1);
+}
+
+/**
+ * Lets the navigator take route names whose screens are not in this build yet, with nothing
+ * behind them, so that a test sees on the stack what a control pushed. A route that has its
+ * screen is left as it is, so the same test holds once the screen lands.
+ */
+export async function accettaRotte(page: Page, nomi: readonly string[]): Promise<void> {
+  await page.evaluate((n) => {
+    const navigator = window.__qvlNavigator as unknown as { routeNames: Set<string> } | undefined;
+    for (const nome of n) navigator?.routeNames.add(nome);
+  }, nomi);
 }

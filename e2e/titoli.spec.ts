@@ -55,11 +55,15 @@ test('section titles fit again when the bold typeface arrives late', async ({ pa
   await expect.poll(bold).toBe(true);
   await expect
     .poll(async () => {
-      const titoli = await misuraTitoli(page);
+      // the home page under the pushed screens has section titles of its own
+      const attesi = new Set(TITOLI.map((t) => t.toUpperCase()));
+      const titoli = (await misuraTitoli(page)).filter((t) => attesi.has(t.testo));
       return titoli.filter((t) => !t.intero || t.righe > 2 || (t.size < 14 && t.piuGrande));
     })
     .toEqual([]);
-  const titoli = await misuraTitoli(page);
+  // the home page under the pushed screens has section titles of its own
+  const attesi = new Set(TITOLI.map((t) => t.toUpperCase()));
+  const titoli = (await misuraTitoli(page)).filter((t) => attesi.has(t.testo));
   expect(titoli.map((t) => t.testo)).toEqual(TITOLI.map((t) => t.toUpperCase()));
   for (const t of titoli) expect(t.size).toBeGreaterThanOrEqual(12);
   // the set reaches down to the floor, so every size of the search is tried

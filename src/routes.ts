@@ -9,6 +9,18 @@ import { HomePageScreen } from './screens/HomePageScreen.tsx';
 export const routes: Readonly<Record<string, ComponentType>> = {
   '/home-page': HomePageScreen,
   '/quiz-screen': schermataDifferita(() => import('./screens/QuizScreen.tsx'), 'QuizScreen'),
+  '/timeline-screen': schermataDifferita(
+    () => import('./screens/TimelineScreen.tsx'),
+    'TimelineScreen',
+  ),
+  '/single-evento-screen': schermataDifferita(
+    () => import('./screens/SingleEventoScreen.tsx'),
+    'SingleEventoScreen',
+  ),
+  '/lo-sapevi-che-screen': schermataDifferita(
+    () => import('./screens/LoSapeviCheScreen.tsx'),
+    'LoSapeviCheScreen',
+  ),
   '/leggi-screen': schermataDifferita(() => import('./screens/LeggiScreen.tsx'), 'LeggiScreen'),
   '/leggi-interno-screen': schermataDifferita(
     () => import('./screens/LeggiInternoScreen.tsx'),

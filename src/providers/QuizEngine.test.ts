@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AssetBundle } from '../platform/AssetBundle.ts';
 import { impostaDiagnostica } from '../platform/diagnostica.ts';
+import { creaPreferenze } from '../platform/preferences.ts';
 import {
   COLORE_ESATTA,
   COLORE_SBAGLIATA,
@@ -297,6 +298,8 @@ describe('QuizEngine record', () => {
         if (!rifiuta) valore = v;
         return !rifiuta;
       },
+      getText: () => null,
+      setText: () => !rifiuta,
       valore: () => valore,
     };
   }
@@ -357,6 +360,30 @@ describe('QuizEngine record', () => {
       record,
       scritto,
     ]);
+  });
+
+  it('keeps the best score of the run on a blocked browser storage, for a new engine too', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get: () => {
+        throw new DOMException('blocked', 'SecurityError');
+      },
+    });
+    try {
+      const prefs = creaPreferenze();
+      const primo = new QuizEngine(bundle(file(8)), undefined, prefs);
+      await primo.init();
+      gioca(primo, 4);
+      const secondo = new QuizEngine(bundle(file(8)), undefined, prefs);
+      await secondo.init();
+      gioca(secondo, 2);
+      expect(secondo.record).toEqual({ esatte: 4, nuovo: false });
+    } finally {
+      delete (globalThis as { localStorage?: Storage }).localStorage;
+      vi.restoreAllMocks();
+    }
   });
 
   it('keeps the record of the run when the storage refuses it', async () => {

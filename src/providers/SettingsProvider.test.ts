@@ -10,6 +10,8 @@ function memoryPreferences(initial: Record<string, number> = {}, accepts = true)
       if (accepts) values.set(k, v);
       return accepts;
     },
+    getText: () => null,
+    setText: () => accepts,
   };
   return { prefs, values };
 }

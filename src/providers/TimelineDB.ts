@@ -2,8 +2,6 @@ import { rootBundle } from '../platform/AssetBundle.ts';
 import type { AssetBundle } from '../platform/AssetBundle.ts';
 import { ChangeNotifier } from '../platform/ChangeNotifier.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
-import { rigaErrore } from '../platform/tsv.ts';
-import { leggiEventi } from '../models/EventoTimeline.ts';
 import type { EventoTimeline } from '../models/EventoTimeline.ts';
 import { formaDiRicerca } from '../models/testoRicerca.ts';
 import { mescola } from './mescola.ts';
@@ -40,7 +38,13 @@ export class TimelineDB extends ChangeNotifier {
 
   private async carica(): Promise<void> {
     this.stato = StatoTimelineDB.Caricamento;
-    const testo = await this.bundle.loadString(FILE_TIMELINE);
+    // The reader of the file (and its TSV parser) arrives with the first load, not with the
+    // shell that the home page starts in.
+    const [testo, { leggiEventi }, { rigaErrore }] = await Promise.all([
+      this.bundle.loadString(FILE_TIMELINE),
+      import('../models/EventoTimeline.ts'),
+      import('../platform/tsv.ts'),
+    ]);
     const { eventi, errori } = leggiEventi(testo);
     for (const e of errori) {
       segnalaErrore(rigaErrore(FILE_TIMELINE, e, 'riga scartata'));

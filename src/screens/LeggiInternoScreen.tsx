@@ -4,6 +4,7 @@ import { useRotta } from '../platform/NavigatorView.tsx';
 import { VoceQuorvelaHTML } from '../models/toolsLeggiLibro.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { CustomInAppWebView } from '../widgets/CustomInAppWebView.tsx';
+import { useLetturaPagina } from '../widgets/useLetturaPagina.ts';
 import { Avviso, useAvviso } from '../widgets/tools/Avviso.tsx';
 
 /**
@@ -50,6 +51,7 @@ export function LeggiInternoScreen() {
   const pagina = useRef<PaginaLibro | null>(null);
   const [posizione, setPosizione] = useState<Posizione | null>(null);
   const { avviso, mostra } = useAvviso();
+  const lettura = useLetturaPagina();
   if (!voce) {
     segnalaErrore('Lettore: manca la voce del libro da mostrare');
     return <CustomScaffold titolo="Quorvela 2024" contenuto={null} />;
@@ -74,6 +76,7 @@ export function LeggiInternoScreen() {
   return (
     <CustomScaffold
       titolo={voce.titolo}
+      azioni={lettura.azione && [lettura.azione]}
       azioneAvanti={termine === null ? undefined : _findNext}
       posizioneAvanti={
         posizione && posizione.totale > 0
@@ -85,7 +88,10 @@ export function LeggiInternoScreen() {
           <CustomInAppWebView
             pagina={voce.urlCompleto}
             titolo={voce.titolo}
+            // From a search the page opens at the first mark.
+            riprendiPosizione={termine === null}
             onCaricata={(finestra) => {
+              lettura.caricata(finestra);
               pagina.current = finestra as PaginaLibro;
               if (termine !== null) evidenzia(pagina.current, termine);
             }}

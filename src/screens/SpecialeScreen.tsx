@@ -5,6 +5,7 @@ import { TipoVoce, vociLeggiLibro } from '../models/toolsLeggiLibro.ts';
 import type { VoceQuorvelaHTML } from '../models/toolsLeggiLibro.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { CustomInAppWebView } from '../widgets/CustomInAppWebView.tsx';
+import { useLetturaPagina } from '../widgets/useLetturaPagina.ts';
 
 const PAGINE: Record<Speciale, string> = {
   [Speciale.Sostenibilita]: 'speciale_sostenibilita.html',
@@ -21,6 +22,7 @@ function voceDi(argomento: unknown): VoceQuorvelaHTML | undefined {
 export function SpecialeScreen() {
   const argomento = useRotta().argument;
   const voce = voceDi(argomento);
+  const lettura = useLetturaPagina();
   if (!voce) {
     segnalaErrore(`Speciale sconosciuto: ${String(argomento)}`);
     return <CustomScaffold titolo="Quorvela 2024" contenuto={null} />;
@@ -28,7 +30,14 @@ export function SpecialeScreen() {
   return (
     <CustomScaffold
       titolo={voce.titolo}
-      contenuto={<CustomInAppWebView pagina={voce.urlCompleto} titolo={voce.titolo} />}
+      azioni={lettura.azione && [lettura.azione]}
+      contenuto={
+        <CustomInAppWebView
+          pagina={voce.urlCompleto}
+          titolo={voce.titolo}
+          onCaricata={lettura.caricata}
+        />
+      }
     />
   );
 }

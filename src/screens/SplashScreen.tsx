@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { RefObject } from 'react';
 import { assetUrl } from '../platform/AssetBundle.ts';
-import { diagnostica } from '../platform/diagnostica.ts';
 import { useNavigator } from '../platform/NavigatorView.tsx';
 import { SafeAreaValues } from '../tools/SafeAreaValues.ts';
+import { StrisciaMisura } from '../tools/StrisciaMisura.tsx';
 import styles from './SplashScreen.module.css';
 
 const PRIMA = 'assets/images/splash_1.png';
@@ -33,19 +33,13 @@ export function SplashScreen({ chiaveMisura }: SplashScreenProps) {
   useLayoutEffect(() => {
     if (immagineCorrente !== SECONDA) return;
     const striscia = chiaveMisura.current;
-    if (!striscia) return;
-    const box = striscia.getBoundingClientRect();
-    const valori = SafeAreaValues.instance;
-    valori.topPadding = box.top;
-    valori.bottomPadding = window.innerHeight - (box.top + box.height);
-    diagnostica('TOPPADDING SALVATO: ', valori.topPadding);
-    diagnostica('BOTTOMPADDING SALVATO: ', valori.bottomPadding);
+    if (striscia) SafeAreaValues.instance.misuraDa(striscia);
   }, [immagineCorrente, chiaveMisura]);
 
   return (
     <div className={styles.splash}>
       <img className={styles.immagine} src={assetUrl(immagineCorrente)} alt="Quorvela 2024" />
-      <div ref={chiaveMisura} className={styles.striscia} aria-hidden />
+      <StrisciaMisura ref={chiaveMisura} />
     </div>
   );
 }

@@ -95,8 +95,9 @@ export function AppBarSearch({ titolo, onCerca, azioni, onIndietro, onMenu }: Ap
             >
               <Icona nome="cerca" />
             </button>
-            {azioni.map(({ etichetta, icona, azione, testo }) => (
-              <Fragment key={etichetta}>
+            {/* by place, not by name: a button that changes its name keeps the focus */}
+            {azioni.map(({ etichetta, icona, azione, testo }, i) => (
+              <Fragment key={i}>
                 {testo !== undefined && (
                   <span className={styles.testoAzione} role="status">
                     {testo}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useNavigator, useRotta } from '../platform/NavigatorView.tsx';
 import { useOverlay } from '../platform/useOverlay.ts';
 import { AppBarSearch } from './AppBarSearch.tsx';
+import type { AzioneBarra } from './AppBarSearch.tsx';
 import { CustomDrawer } from './CustomDrawer.tsx';
 import styles from './CustomScaffold.module.css';
 
@@ -13,6 +14,8 @@ type CustomScaffoldProps = {
   azioneAvanti?: (() => void) | undefined;
   /** A short text beside that button: where the reader stands ("2 / 7"). */
   posizioneAvanti?: string | undefined;
+  /** Other bar buttons, before that one (reading aloud). */
+  azioni?: readonly AzioneBarra[] | undefined;
 };
 
 const BORDO_SWIPE = 20;
@@ -24,6 +27,7 @@ export function CustomScaffold({
   contenuto,
   azioneAvanti,
   posizioneAvanti,
+  azioni = [],
 }: CustomScaffoldProps) {
   const navigator = useNavigator();
   const rotta = useRotta();
@@ -56,6 +60,7 @@ export function CustomScaffold({
         azioni={
           azioneAvanti
             ? [
+                ...azioni,
                 {
                   etichetta: 'Occorrenza successiva',
                   icona: 'avanti',
@@ -63,7 +68,7 @@ export function CustomScaffold({
                   testo: posizioneAvanti,
                 },
               ]
-            : []
+            : azioni
         }
       />
       {menu.aperto && (

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../platform/AssetBundle.ts';
 import { useSafeArea } from '../tools/useSafeArea.tsx';
+import { usePosizioneLettura } from './usePosizioneLettura.ts';
 import styles from './CustomInAppWebView.module.css';
 
 type CustomInAppWebViewProps = {
@@ -10,14 +11,25 @@ type CustomInAppWebViewProps = {
   titolo: string;
   /** After every completed load, also of a page reached by a link inside the page. */
   onCaricata?: ((finestra: Window) => void) | undefined;
+  /**
+   * True (the default): a page comes back where the reader left it. False: it opens where the
+   * owner puts it, and where the reader leaves it is kept only once the reader scrolls.
+   */
+  riprendiPosizione?: boolean;
 };
 
 /**
  * A packaged page in a same-origin frame that fills the screen, also behind the translucent top
  * bar. The page leaves the bar's room itself: the frame tells it how much on the page's root.
  */
-export function CustomInAppWebView({ pagina, titolo, onCaricata }: CustomInAppWebViewProps) {
+export function CustomInAppWebView({
+  pagina,
+  titolo,
+  onCaricata,
+  riprendiPosizione = true,
+}: CustomInAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const posizione = usePosizioneLettura(riprendiPosizione);
   const { topPadding, bottomPadding } = useSafeArea();
   // Hidden until the first page knows the bar's room, so that it never shows under the bar.
   const [pronta, setPronta] = useState(false);
@@ -42,6 +54,7 @@ export function CustomInAppWebView({ pagina, titolo, onCaricata }: CustomInAppWe
         // A page of another origin (never one of ours) is shown as it is, untouched.
         if (!finestra || !frame.current?.contentDocument) return;
         applicaSpazi();
+        posizione(finestra);
         setPronta(true);
         onCaricata?.(finestra);
       }}

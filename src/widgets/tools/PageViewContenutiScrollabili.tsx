@@ -30,9 +30,13 @@ export function PageViewContenutiScrollabili(props: PageViewContenutiScrollabili
         coloreAttivo={MyColors.verde}
         raggio={1}
       >
-        {(i) => {
+        {(i, corrente) => {
           const contenuto = contenutoAt(contenuti, i);
-          return contenuto && <ContenutoScrollabile contenuto={contenuto} onAvviso={mostra} />;
+          return (
+            contenuto && (
+              <ContenutoScrollabile contenuto={contenuto} corrente={corrente} onAvviso={mostra} />
+            )
+          );
         }}
       </PagerConPunti>
       <Avviso testo={avviso} />

@@ -17,7 +17,8 @@ type PagerConPuntiProps = {
   /** Room left free above the pages (the gallery keeps its pictures below the top bar). */
   spazioSopra?: number;
   raggio?: number;
-  children: (pagina: number) => ReactNode;
+  /** `corrente`: whether the page is the one in the middle now. */
+  children: (pagina: number, corrente: boolean) => ReactNode;
 };
 
 const ALTEZZA_PUNTI = 50;

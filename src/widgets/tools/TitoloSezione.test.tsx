@@ -42,7 +42,7 @@ describe('TitoloSezione', () => {
     expect(vediTutti).toHaveProperty('textContent', 'VEDI TUTTI');
     expect(vediTutti?.contains(titolo)).toBe(false);
     expect(titolo.contains(vediTutti!)).toBe(false);
-    expect(vediTutti?.getAttribute('aria-describedby')).toBe(titolo.id);
+    expect(screen.getByRole('button', { name: 'CONTRIBUTI VEDI TUTTI' })).toBe(vediTutti);
     act(() => vediTutti?.click());
     expect(navigator.stack.map((r) => r.name)).toEqual([null, '/contributi-screen']);
   });

@@ -12,6 +12,7 @@ type TitoloSezioneProps = { titolo: string; route?: string };
 export function TitoloSezione({ titolo, route }: TitoloSezioneProps) {
   const navigator = useNavigator();
   const id = useId();
+  const idLink = useId();
   return (
     <div className={styles.barra}>
       <TestoAdattivo
@@ -27,7 +28,8 @@ export function TitoloSezione({ titolo, route }: TitoloSezioneProps) {
         <button
           type="button"
           className={styles.link}
-          aria-describedby={id}
+          // named "CONTRIBUTI VEDI TUTTI": the bar's title says what "all" is
+          aria-labelledby={`${id} ${idLink}`}
           onClick={() => navigator.pushNamed(route)}
         >
           <TestoAdattivo
@@ -35,6 +37,7 @@ export function TitoloSezione({ titolo, route }: TitoloSezioneProps) {
             testo="VEDI TUTTI"
             dimensione={14}
             righeMassime={2}
+            id={idLink}
           />
         </button>
       )}
