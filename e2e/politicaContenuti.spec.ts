@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { slug } from '../src/indirizzi.ts';
+import { testiFattiCuriosi } from '../src/models/fattiCuriosiTesti.ts';
 import { apriApp, apriRoute } from './support.ts';
 
 declare global {
@@ -40,6 +42,22 @@ const schermate: Schermata[] = [
       await expect(page.getByRole('group', { name: 'Risposte' })).toBeVisible();
     },
   },
+  {
+    route: '/timeline-screen',
+    pronta: async (page) => {
+      await expect(page.getByRole('heading', { name: 'GENNAIO', level: 2 })).toBeVisible();
+    },
+  },
+  {
+    route: '/single-evento-screen',
+    indirizzo: 'id=1',
+    pronta: async (page) => {
+      await expect(
+        page.getByRole('heading', { name: /La Croazia adotta l'euro/i }).locator('visible=true'),
+      ).toBeVisible();
+    },
+  },
+  { route: '/lo-sapevi-che-screen', pronta: titolo('LO SAPEVI CHE') },
   { route: '/leggi-screen', pronta: titolo('LEGGI') },
   {
     route: '/leggi-interno-screen',
@@ -65,7 +83,11 @@ const schermate: Schermata[] = [
   { route: '/contributi-screen', pronta: titolo('CONTRIBUTI') },
   { route: '/contributo-screen', indirizzo: 'id=0', pronta: titolo('CONTRIBUTI') },
   { route: '/fatti-curiosi-screen', pronta: titolo('FATTI CURIOSI') },
-  { route: '/fatto-curioso-screen', indirizzo: 'fatto=1', pronta: titolo('I FATTI CURIOSI') },
+  {
+    route: '/fatto-curioso-screen',
+    indirizzo: `fatto=${slug(testiFattiCuriosi[0]!.titolo)}`,
+    pronta: titolo('I FATTI CURIOSI'),
+  },
   { route: '/accadde-questanno-screen', pronta: titolo("ACCADDE QUEST'ANNO") },
   { route: '/brenvalo-screen', pronta: titolo('BRENVALO') },
   { route: '/dummy-screen', argomento: 'Prova', pronta: titolo('QUORVELA 2024') },

@@ -49,7 +49,6 @@ export function registraServiceWorker(): void {
       onNeedRefresh: () => nuovaVersione.segnala(() => aggiorna(true)),
       // NuovaVersione reloads the page itself.
       onNeedReload: () => {},
-      onRegisterError: (e: unknown) => segnalaErrore(`Service worker non registrato: ${String(e)}`),
     });
   }
 }
