@@ -109,6 +109,8 @@ test('a whole game: five answers, the colours of each, the summary and a restart
   await expect(schede).toHaveCount(5);
   await expect(schede.filter({ hasText: 'Hai risposto giusto' })).toHaveCount(3);
   await expect(schede.filter({ hasText: 'Hai risposto sbagliato' })).toHaveCount(2);
+  await expect(page.getByRole('heading', { name: '3 risposte esatte su 5' })).toBeVisible();
+  await expect(page.getByText('Il tuo nuovo record su questo dispositivo!')).toBeVisible();
   await page.getByRole('button', { name: 'RICOMINCIA QUIZ!' }).click();
   await expect(page.getByRole('button', { name: 'GIOCA' })).toBeVisible();
   await expect(schede).toHaveCount(0);

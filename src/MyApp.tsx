@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { AvvioDaIndirizzo } from './AvvioDaIndirizzo.tsx';
+import { indirizzoDi, nominaSchermata } from './indirizzi.ts';
 import { Navigator } from './platform/Navigator.ts';
 import { NavigatorView } from './platform/NavigatorView.tsx';
 import { StoreProvider } from './platform/stores.tsx';
@@ -7,7 +9,15 @@ import { SplashScreen } from './screens/SplashScreen.tsx';
 
 /** The root: the shared stores, the route table and the splash screen as the start screen. */
 export function MyApp() {
-  const [navigator] = useState(() => new Navigator(new Set(Object.keys(routes))));
+  // Opened at a screen's address, the app starts on the home page with that screen over it.
+  const [iniziale] = useState(() =>
+    nominaSchermata(window.location.hash) ? window.location.hash : null,
+  );
+  const [navigator] = useState(() => {
+    const n = new Navigator(new Set(Object.keys(routes)), undefined, indirizzoDi);
+    if (iniziale) n.pushReplacementNamed('/home-page');
+    return n;
+  });
   const chiaveMisura = useRef<HTMLDivElement>(null);
   const [Home] = useState(() => () => <SplashScreen chiaveMisura={chiaveMisura} />);
   // Any route can be opened by name from the console (and by the browser tests).
@@ -17,6 +27,7 @@ export function MyApp() {
   return (
     <StoreProvider>
       <NavigatorView navigator={navigator} routes={routes} home={Home} />
+      <AvvioDaIndirizzo navigator={navigator} iniziale={iniziale} />
     </StoreProvider>
   );
 }

@@ -44,4 +44,18 @@ describe('controllaAnniversari', () => {
     expect(righe[(conto?.line ?? 0) - 1]).toContain('e ricorre il 60° anniversario');
     expect(faults).toHaveLength(2);
   });
+
+  it('holds the entries to the typography, at the line of the entry', () => {
+    const pagine = pagineAccadde.map((p) => [...p]);
+    pagine[0]![1] = voce('Guarino Guarini', 'architetto dell’ordine dei teatini', '17/01/1624');
+    const sorgente = sorgenteDi(pagine);
+    const { faults } = controllaAnniversari(pagine, sorgente);
+    expect(faults).toEqual([
+      {
+        file: 'src/models/anniversari.ts',
+        line: 3,
+        reason: expect.stringMatching(/^pagina 1, elemento 2: apostrofo tipografico ’/),
+      },
+    ]);
+  });
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { pagineAccadde } from '../../src/models/anniversari.ts';
 import { esaminaAccadde } from '../../src/models/regoleAnniversari.ts';
 import type { ElementoAccadde } from '../../src/models/regoleAnniversari.ts';
+import { motiviTipografici } from './tipografia.ts';
 import type { CheckResult, ContentCheck, Fault } from './types.ts';
 
 const FILE = 'src/models/anniversari.ts';
@@ -42,6 +43,16 @@ export function controllaAnniversari(
     }
     return line === undefined ? { file: FILE, reason } : { file: FILE, line, reason };
   });
+
+  pagine.forEach((elementi, p) =>
+    elementi.forEach((el, i) => {
+      for (const motivo of motiviTipografici(el.testo)) {
+        const reason = `pagina ${p + 1}, elemento ${i + 1}: ${motivo}`;
+        const line = rigaElemento.get(`${p + 1}:${i + 1}`);
+        faults.push(line === undefined ? { file: FILE, reason } : { file: FILE, line, reason });
+      }
+    }),
+  );
 
   const report = conteggi.map(
     (c, i) =>

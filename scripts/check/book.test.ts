@@ -118,13 +118,58 @@ describe('controllaPagina', () => {
       html: pagina().replace('Prova', 'Citt&agrave;'),
       fault: '&agrave;',
     },
-    {
-      label: 'typographic apostrophe',
-      html: pagina().replace('Prova', 'L’Italia'),
-      fault: 'apostrofo',
-    },
   ])('reports $label', ({ html, fault }) => {
     expect(ragioni(html).join('\n')).toContain(fault);
+  });
+
+  it.each([
+    {
+      label: 'a straight quotation in a paragraph',
+      corpo: '<p>il "sì" vinse</p>',
+      fault: '14 virgolette diritte',
+    },
+    {
+      label: 'a quotation written as &quot;',
+      corpo: '<p>il &quot;sì&quot;</p>',
+      fault: '14 virgolette',
+    },
+    {
+      label: 'a typographic apostrophe in a cell',
+      corpo: '<td>l’anno</td>',
+      fault: '14 apostrofo tipografico ’',
+    },
+    {
+      label: 'one written as &#8217;',
+      corpo: '<p>l&#8217;anno</p>',
+      fault: '14 apostrofo tipografico ’',
+    },
+    {
+      label: 'an opening quote as apostrophe',
+      corpo: '<li>dell‘Italia</li>',
+      fault: '14 ‘ usato come apostrofo',
+    },
+    {
+      label: 'a typographic apostrophe in the title',
+      corpo: '',
+      titolo: 'L’Italia',
+      fault: '6 apostrofo tipografico',
+    },
+  ])('reports $label at its line', ({ corpo, titolo, fault }) => {
+    const html = pagina()
+      .replace('Prova', titolo ?? 'Prova')
+      .replace('</main>', `\n${corpo}\n</main>`);
+    expect(ragioni(html).join('\n')).toContain(fault);
+  });
+
+  it('holds only the running text to the typography, not markup, scripts or comments', () => {
+    const html = pagina().replace(
+      '</main>',
+      `<p class="nota" title='l’anno "vero"'>L'anno del «sì», con “dentro”</p>
+<!-- "appunto" dell’editore -->
+<script src="../../js/evidenzia.js"></script>
+</main>`,
+    );
+    expect(ragioni(html)).toEqual([]);
   });
 
   it('reports invalid UTF-8 and nothing else about that page', () => {

@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { contaParole } from '../../src/models/contaParole.ts';
 import { TipoVoce, vociLeggiLibro } from '../../src/models/toolsLeggiLibro.ts';
+import { motiviTipografici } from './tipografia.ts';
 import type { CheckResult, ContentCheck, Fault } from './types.ts';
 
 const PAROLE_MINIME: Record<TipoVoce, number> = {
@@ -31,6 +32,12 @@ const NOMI_ENTITA: Record<string, string> = {
   quot: '"',
   apos: "'",
   nbsp: '\u00a0',
+  lsquo: '\u2018',
+  rsquo: '\u2019',
+  ldquo: '\u201c',
+  rdquo: '\u201d',
+  laquo: '«',
+  raquo: '»',
 };
 
 function decodificaEntita(testo: string): string {
@@ -78,6 +85,16 @@ function oscura(html: string): string {
       /(<script\b[^>]*>)([\s\S]*?)(<\/script\s*>)/gi,
       (_t, a: string, b: string, c: string) => a + vuoto(b) + c,
     );
+}
+
+/** The text nodes alone: comments, scripts, styles and tags with their attributes blanked. */
+function soloTesto(html: string): string {
+  const vuoto = (s: string) => s.replace(/[^\n]/g, ' ');
+  return html
+    .replace(/<!--[\s\S]*?-->/g, vuoto)
+    .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, vuoto)
+    .replace(/<\/?[a-zA-Z](?:[^>"']|"[^"]*"|'[^']*')*>/g, vuoto)
+    .replace(/<![^>]*>/g, vuoto);
 }
 
 export type EsitoPagina = { faults: Fault[]; parole: number };
@@ -158,9 +175,11 @@ export function controllaPagina(file: string, byte: Uint8Array, tipo: TipoVoce):
       fault(`entità ${m[0]}: scrivere il carattere in UTF-8`, rigaDi(sorgente, m.index));
     }
   }
-  const tipografico = /[\u2018\u2019]/.exec(html);
-  if (tipografico)
-    fault("apostrofo tipografico: usare l'apostrofo diritto '", rigaDi(html, tipografico.index));
+  soloTesto(html)
+    .split('\n')
+    .forEach((riga, i) => {
+      for (const motivo of motiviTipografici(decodificaEntita(riga))) fault(motivo, i + 1);
+    });
   if (html !== html.normalize('NFC')) fault('testo non in forma NFC (lettere accentate scomposte)');
 
   const parole = contaParoleHtml(html);

@@ -13,6 +13,8 @@ function contributiBuoni() {
   return ['Bassi', 'Conti', 'Dori', 'Enna', 'Fusi', 'Galli', 'Ieva', 'Lodi', 'Masi', 'Nava'].map(
     (cognome) => ({
       autore: `${cognome} Ada`,
+      ruolo: 'Ruolo',
+      titolo: `Saggio di ${cognome}`,
       immagine: `assets/images/contributi/ada_${cognome.toLowerCase()}.jpg`,
       testo: parole(600),
     }),
@@ -26,6 +28,8 @@ function input(modifica: (x: InputEditoriale) => void = () => {}): InputEditoria
       ...contributiBuoni(),
       {
         autore: 'de Santis Marta',
+        ruolo: 'Ruolo',
+        titolo: 'Saggio',
         immagine: 'assets/images/contributi/marta_desantis.jpg',
         testo: parole(600),
       },
@@ -102,11 +106,32 @@ describe('controllaEditoriale', () => {
           ...contributiBuoni(),
           {
             autore: 'de Santis Marta',
+            ruolo: 'Ruolo',
+            titolo: 'Saggio',
             immagine: 'assets/images/contributi/de_santis_marta.jpg',
             testo: parole(600),
           },
         ]),
       motivi: [/invece di “assets\/images\/contributi\/marta_desantis.jpg”/],
+    },
+    {
+      label: 'straight quotes in a fact, once per field',
+      modifica: (x) =>
+        (x.fatti = fattiBuoni().map((f, i) =>
+          i === 3 ? { ...f, testo: `${f.testo} detto "Mondo" o "Nuovo"` } : f,
+        )),
+      motivi: [/^fatto “Fatto 3”, testo: virgolette diritte/],
+    },
+    {
+      label: 'typographic apostrophes in an essay',
+      modifica: (x) =>
+        (x.contributi = x.contributi.map((c, i) =>
+          i === 0 ? { ...c, ruolo: 'Direttrice dell’Istituto', titolo: 'Dell‘anno' } : c,
+        )),
+      motivi: [
+        /^contributo di Bassi Ada, ruolo: apostrofo tipografico ’/,
+        /^contributo di Bassi Ada, titolo: ‘ usato come apostrofo/,
+      ],
     },
   ])('reports $label', ({ modifica, motivi }) => {
     const r = controllaEditoriale(input(modifica));
@@ -133,6 +158,33 @@ describe('controllaEditoriale', () => {
     );
     expect(r.faults).toEqual([
       expect.objectContaining({ file: 'src/models/fattiCuriosiTesti.ts', line: 3 }),
+    ]);
+  });
+
+  it('points a typography fault at the source line of its paragraph', () => {
+    const primo = `Primo paragrafo ${parole(50)}.`;
+    const secondo = `Secondo paragrafo con l’anno, ${parole(50)}.`;
+    const sorgenteFatti = [
+      '[',
+      '  {',
+      "    titolo: 'Fatto 0',",
+      '    testo: paragrafi(',
+      `      '${primo}',`,
+      `      '${secondo}',`,
+      '    ),',
+      '  },',
+      ']',
+    ].join('\n');
+    const r = controllaEditoriale(
+      input((x) => {
+        x.fatti = fattiBuoni().map((f, i) =>
+          i === 0 ? { ...f, testo: `${primo}\n\n${secondo}` } : f,
+        );
+        x.sorgenteFatti = sorgenteFatti;
+      }),
+    );
+    expect(r.faults).toEqual([
+      expect.objectContaining({ file: 'src/models/fattiCuriosiTesti.ts', line: 6 }),
     ]);
   });
 });

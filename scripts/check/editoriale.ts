@@ -11,13 +11,14 @@ import {
   ritrattoAtteso,
 } from '../../src/models/regoleEditoriali.ts';
 import { contaParole } from '../../src/models/contaParole.ts';
+import { difettiTipografici } from './tipografia.ts';
 import type { CheckResult, ContentCheck, Fault } from './types.ts';
 
 const FILE_FATTI = 'src/models/fattiCuriosiTesti.ts';
 const FILE_CONTRIBUTI = 'src/models/contributiTesti.ts';
 
 type Fatto = Pick<FattoCurioso, 'titolo' | 'luogo' | 'testo'>;
-type Saggio = Pick<Contributo, 'autore' | 'immagine' | 'testo'>;
+type Saggio = Pick<Contributo, 'autore' | 'ruolo' | 'immagine' | 'titolo' | 'testo'>;
 
 export type InputEditoriale = {
   fatti: readonly Fatto[];
@@ -29,11 +30,39 @@ export type InputEditoriale = {
   sorgenteContributi?: string;
 };
 
-/** 1-based line of the first line holding `testo`, if any. */
-function rigaDi(sorgente: string | undefined, testo: string): number | undefined {
+/** 1-based line of the first line holding `testo`, if any, from line `da` on. */
+function rigaDi(sorgente: string | undefined, testo: string, da = 1): number | undefined {
   if (!sorgente || testo === '') return undefined;
-  const i = sorgente.split('\n').findIndex((riga) => riga.includes(testo));
+  const i = sorgente.split('\n').findIndex((riga, n) => n >= da - 1 && riga.includes(testo));
   return i < 0 ? undefined : i + 1;
+}
+
+const FINE_TRATTO = /["'\\\n]/;
+const CONTESTO = 60;
+
+/**
+ * The source line of the character at `indice` of a record's text, found by the words around
+ * it; a quote, a backslash or a line break ends them, since the source may write those
+ * otherwise. Without a match, the record's own line `da`.
+ */
+function rigaDelPunto(
+  sorgente: string | undefined,
+  testo: string,
+  indice: number,
+  da: number | undefined,
+): number | undefined {
+  const prima =
+    testo
+      .slice(Math.max(0, indice - CONTESTO), indice)
+      .split(FINE_TRATTO)
+      .pop() ?? '';
+  const dopo = testo.slice(indice + 1, indice + 1 + CONTESTO).split(FINE_TRATTO)[0] ?? '';
+  const tratti = [prima + testo.charAt(indice) + dopo, prima, dopo];
+  for (const tratto of tratti.filter((t) => t.length >= 8)) {
+    const riga = rigaDi(sorgente, tratto, da);
+    if (riga !== undefined) return riga;
+  }
+  return da;
 }
 
 function formatta(n: number): string {
@@ -51,6 +80,26 @@ export function controllaEditoriale(input: InputEditoriale): CheckResult {
   const fault = (file: string, line: number | undefined, reason: string) =>
     faults.push(line === undefined ? { file, reason } : { file, line, reason });
 
+  // Each break of the house typography once per field and line, at its own source line.
+  const tipografia = (
+    file: string,
+    sorgente: string | undefined,
+    riga: number | undefined,
+    chi: string,
+    campi: Record<string, string>,
+  ) => {
+    for (const [campo, testo] of Object.entries(campi)) {
+      const visti = new Set<string>();
+      for (const d of difettiTipografici(testo)) {
+        const linea = rigaDelPunto(sorgente, testo, d.indice, riga);
+        const reason = `${chi}, ${campo}: ${d.motivo}`;
+        if (visti.has(`${linea}:${reason}`)) continue;
+        visti.add(`${linea}:${reason}`);
+        fault(file, linea, reason);
+      }
+    }
+  };
+
   const { fatti, contributi } = input;
   if (fatti.length !== NUMERO_FATTI) {
     fault(FILE_FATTI, undefined, `${fatti.length} fatti curiosi invece di ${NUMERO_FATTI}`);
@@ -64,6 +113,10 @@ export function controllaEditoriale(input: InputEditoriale): CheckResult {
     }
     if (titoliVisti.has(f.titolo)) fault(FILE_FATTI, riga, `titolo ripetuto: “${f.titolo}”`);
     titoliVisti.add(f.titolo);
+    tipografia(FILE_FATTI, input.sorgenteFatti, riga, `fatto “${f.titolo}”`, {
+      titolo: f.titolo,
+      testo: f.testo,
+    });
     const parole = contaParole(f.testo);
     if (parole < PAROLE_FATTO.min || parole > PAROLE_FATTO.max) {
       fault(
@@ -86,6 +139,12 @@ export function controllaEditoriale(input: InputEditoriale): CheckResult {
     const riga = rigaDi(input.sorgenteContributi, c.autore);
     if (autoriVisti.has(c.autore)) fault(FILE_CONTRIBUTI, riga, `autore ripetuto: ${c.autore}`);
     autoriVisti.add(c.autore);
+    tipografia(FILE_CONTRIBUTI, input.sorgenteContributi, riga, `contributo di ${c.autore}`, {
+      autore: c.autore,
+      ruolo: c.ruolo,
+      titolo: c.titolo,
+      testo: c.testo,
+    });
     const parole = contaParole(c.testo);
     if (parole < PAROLE_CONTRIBUTO.min || parole > PAROLE_CONTRIBUTO.max) {
       fault(

@@ -10,7 +10,9 @@ const riga = (over: Partial<Record<number, string>> = {}, n = 1) =>
 describe('controllaQuiz', () => {
   it('passes good rows and counts them per category', () => {
     const testo =
-      HEADER + riga({}, 1) + riga({ 1: 'Curiosita\u0300 geografiche', 5: '', 6: '' }, 2);
+      HEADER +
+      riga({ 2: "Dov'è «La Scala»?" }, 1) +
+      riga({ 1: 'Curiosita\u0300 geografiche', 5: '', 6: '' }, 2);
     expect(controllaQuiz(testo, 'q.tsv')).toEqual({
       faults: [],
       report: [
@@ -44,6 +46,16 @@ describe('controllaQuiz', () => {
       label: 'a right letter on a blank answer',
       over: { 6: 'd) ', 7: 'd' },
       motivo: /esatta "d" è vuota/,
+    },
+    {
+      label: 'a straight quotation in the question',
+      over: { 2: 'Chi disse "sì"?' },
+      motivo: /^domanda: virgolette/,
+    },
+    {
+      label: 'a typographic apostrophe in an answer',
+      over: { 5: 'c) L’Aquila' },
+      motivo: /^risposta c: apostrofo/,
     },
     {
       label: 'a repeated question',

@@ -4,10 +4,12 @@ import { LETTERE, leggiDomande, rispostaVuota } from '../../src/models/DomandaQu
 import { leggiTsv } from '../../src/platform/tsv.ts';
 import { FILE_QUIZ } from '../../src/providers/QuizEngine.ts';
 import { IMMAGINI_CATEGORIE } from '../../src/widgets/quiz/immagineCategoria.ts';
+import { difettiCelle } from './tipografia.ts';
 import type { CheckResult, ContentCheck, Fault } from './types.ts';
 
 const CATEGORIE = new Set(IMMAGINI_CATEGORIE.map(([c]) => c));
 const visibile = (s: string) => JSON.stringify(s);
+const TESTI = { domanda: 2, 'risposta a': 3, 'risposta b': 4, 'risposta c': 5, 'risposta d': 6 };
 
 /** The quiz questions: read as the app reads them, then held to the file's own rules. */
 export function controllaQuiz(testo: string, file = `public/${FILE_QUIZ}`): CheckResult {
@@ -51,6 +53,8 @@ export function controllaQuiz(testo: string, file = `public/${FILE_QUIZ}`): Chec
       }
     });
   }
+
+  for (const d of difettiCelle(leggiTsv(testo).righe, TESTI)) fault(d.linea, d.motivo);
 
   const categorie = [...perCategoria].sort(([a], [b]) => a.localeCompare(b, 'it'));
   return {

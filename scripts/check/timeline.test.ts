@@ -40,7 +40,9 @@ const anno = (over: (mese: number) => Partial<Record<number, string>> = () => ({
 
 describe('checkTimeline', () => {
   it('passes a sound year and reports its counts', () => {
-    const { faults, report } = checkTimeline(edizione(anno()));
+    const { faults, report } = checkTimeline(
+      edizione(anno((m) => (m === 3 ? { 6: "L'anno del «sì»", 7: `${TESTO} “dentro”` } : {}))),
+    );
     expect(faults).toEqual([]);
     expect(report[0]).toMatch(/12 eventi \(12 nazionali, 0 internazionali\)/);
   });
@@ -54,6 +56,21 @@ describe('checkTimeline', () => {
     { label: 'a text too short', over: { 7: 'Troppo breve.' }, reason: /parole/ },
     { label: 'a title too long', over: { 6: 'x'.repeat(81) }, reason: /titolo di 81/ },
     { label: 'a repeated id', over: { 0: '1' }, reason: /id 1 ripetuto/ },
+    {
+      label: 'a straight quotation in the text',
+      over: { 7: `${TESTO} "sì"` },
+      reason: /^testo: virgolette diritte/,
+    },
+    {
+      label: 'a typographic apostrophe in the title',
+      over: { 6: 'L’anno' },
+      reason: /^titolo: apostrofo/,
+    },
+    {
+      label: 'an opening quote as apostrophe in the place',
+      over: { 4: 'Sant‘Elia' },
+      reason: /^luogo: ‘ usato/,
+    },
   ])('names file, line and reason for $label', ({ over, reason }) => {
     const { faults: all } = checkTimeline(edizione(anno((m) => (m === 6 ? over : {}))));
     // a dropped row also leaves its month empty, a fault of the whole file

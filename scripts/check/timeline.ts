@@ -4,12 +4,14 @@ import { contaParole } from '../../src/models/contaParole.ts';
 import { leggiEventi } from '../../src/models/EventoTimeline.ts';
 import { FILE_TIMELINE } from '../../src/providers/TimelineDB.ts';
 import { leggiTsv } from '../../src/platform/tsv.ts';
+import { difettiCelle } from './tipografia.ts';
 import type { CheckResult, ContentCheck, Fault } from './types.ts';
 
 const ANNO = 2023;
 const CATEGORIE = ['Fatti Nazionali', 'Fatti Internazionali'];
 const TITOLO_MAX = 80;
 const PAROLE = { min: 50, max: 120 };
+const TESTI = { etichetta: 3, luogo: 4, titolo: 6, testo: 7 };
 
 /** The year's events: read as the app reads them, then held to the edition's rules. */
 export function checkTimeline(publicDir: string): CheckResult {
@@ -34,6 +36,7 @@ export function checkTimeline(publicDir: string): CheckResult {
     if (!CATEGORIE.includes(categoria)) fault(linea, `categoria sconosciuta: "${categoria}"`);
     if (/^\s*\d+(\.\d+)?\s*$/.test(celle[1] ?? '')) fault(linea, 'la colonna 1 è solo un numero');
   }
+  for (const d of difettiCelle(righe, TESTI)) fault(d.linea, d.motivo);
 
   const perMese = new Array<number>(12).fill(0);
   const immagini = new Set<string>();

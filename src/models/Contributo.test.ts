@@ -97,7 +97,7 @@ describe('Contributo.contributi', () => {
       expect(parole).toBeLessThanOrEqual(900);
       expect(c.testo).toContain('\n\n');
       for (const t of [c.autore, c.ruolo, c.titolo, c.testo]) {
-        expect(t).not.toMatch(/['"]/);
+        expect(t).not.toMatch(/["\u2018\u2019]/);
         expect(t).toBe(t.normalize('NFC'));
       }
       expect(c.allineamento).toBe(Allineamento.TopCenter);

@@ -32,13 +32,13 @@ describe('FattoCurioso.fattiCuriosi', () => {
   });
 
   it.each(FattoCurioso.fattiCuriosi.map((f) => ({ titolo: f.titolo, f })))(
-    '“$titolo”: 80 to 200 words, typographic apostrophes, precomposed accents',
+    '“$titolo”: 80 to 200 words, straight apostrophes, precomposed accents',
     ({ f }) => {
       const parole = contaParole(f.testo);
       expect(parole).toBeGreaterThanOrEqual(80);
       expect(parole).toBeLessThanOrEqual(200);
       for (const t of [f.titolo, f.testo]) {
-        expect(t).not.toMatch(/['"]/);
+        expect(t).not.toMatch(/["\u2018\u2019]/);
         expect(t).toBe(t.normalize('NFC'));
       }
     },

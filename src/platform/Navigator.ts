@@ -6,8 +6,9 @@ export type Rotta = { key: number; name: string | null; argument: unknown };
 
 /** The part of the History API the navigator uses, so that tests can run without a browser. */
 export type Cronologia = {
-  pushState(state: unknown, unused: string): void;
-  replaceState(state: unknown, unused: string): void;
+  /** `url` is the screen's address: a fragment, "" for the app's own start page. */
+  pushState(state: unknown, unused: string, url?: string): void;
+  replaceState(state: unknown, unused: string, url?: string): void;
   back(): void;
   onPop(handler: (state: unknown) => void): void;
 };
@@ -38,6 +39,8 @@ export class Navigator extends ChangeNotifier {
   constructor(
     private readonly routeNames: ReadonlySet<string>,
     private readonly history: Cronologia | null = browserHistory(),
+    /** The address of a screen; null when its argument cannot be written in one. */
+    private readonly indirizzo: (name: string, argument: unknown) => string | null = () => null,
   ) {
     super();
     this.voci = [{ rotta: { key: 0, name: null, argument: undefined } }];
@@ -60,7 +63,7 @@ export class Navigator extends ChangeNotifier {
       return;
     }
     this.voci.push({ rotta: { key: this.nextKey++, name, argument } });
-    this.history?.pushState(this.stato(this.voci.length - 1), '');
+    this.history?.pushState(this.stato(this.voci.length - 1), '', this.url(name, argument));
     this.notifyListeners();
   }
 
@@ -71,6 +74,7 @@ export class Navigator extends ChangeNotifier {
       return;
     }
     this.voci[this.voci.length - 1] = { rotta: { key: this.nextKey++, name, argument } };
+    this.history?.replaceState(this.stato(this.voci.length - 1), '', this.url(name, argument));
     this.notifyListeners();
   }
 
@@ -122,6 +126,10 @@ export class Navigator extends ChangeNotifier {
     if (screensChanged) this.notifyListeners();
   }
 
+  private url(name: string, argument: unknown): string {
+    return this.indirizzo(name, argument) ?? `#${name}`;
+  }
+
   private stato(depth: number): Stato {
     return { run: this.run, depth };
   }
@@ -130,9 +138,16 @@ export class Navigator extends ChangeNotifier {
 function browserHistory(): Cronologia | null {
   if (typeof window === 'undefined') return null;
   return {
-    pushState: (state, unused) => window.history.pushState(state, unused),
-    replaceState: (state, unused) => window.history.replaceState(state, unused),
+    pushState: (state, unused, url) =>
+      window.history.pushState(state, unused, indirizzoPagina(url)),
+    replaceState: (state, unused, url) =>
+      window.history.replaceState(state, unused, indirizzoPagina(url)),
     back: () => window.history.back(),
     onPop: (handler) => window.addEventListener('popstate', (e) => handler(e.state)),
   };
+}
+
+/** "" is the page itself without a fragment; undefined keeps the address shown. */
+function indirizzoPagina(url: string | undefined): string | undefined {
+  return url === '' ? window.location.pathname + window.location.search : url;
 }

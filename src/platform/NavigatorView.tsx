@@ -6,6 +6,8 @@ const NavigatorContext = createContext<Navigator | null>(null);
 
 const RottaContext = createContext<Rotta | null>(null);
 
+const InCimaContext = createContext(true);
+
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator fuori da NavigatorView');
@@ -17,6 +19,14 @@ export function useRotta(): Rotta {
   const rotta = useContext(RottaContext);
   if (!rotta) throw new Error('useRotta fuori da una schermata');
   return rotta;
+}
+
+/**
+ * Whether the calling screen is the one on top. A covered screen stays mounted and pauses its
+ * timers, videos and animations until it is shown again.
+ */
+export function useInCima(): boolean {
+  return useContext(InCimaContext);
 }
 
 type NavigatorViewProps = {
@@ -61,7 +71,7 @@ function Schermata({ inCima, children }: { inCima: boolean; children: ReactNode 
       aria-hidden={!inCima || undefined}
       style={{ visibility: inCima ? 'visible' : 'hidden' }}
     >
-      {children}
+      <InCimaContext value={inCima}>{children}</InCimaContext>
     </div>
   );
 }

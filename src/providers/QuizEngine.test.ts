@@ -240,3 +240,85 @@ describe('getColorePulsante', () => {
     expect(engine.getColorePulsante(0)).toBe(COLORE_TRASPARENTE);
   });
 });
+
+describe('QuizEngine record', () => {
+  /** Preferences in memory; `rifiuta` makes every write fail, as a full storage does. */
+  function preferenze(iniziale: number | null, rifiuta = false) {
+    let valore = iniziale;
+    return {
+      getNumber: () => valore,
+      setNumber: (_: string, v: number) => {
+        if (!rifiuta) valore = v;
+        return !rifiuta;
+      },
+      valore: () => valore,
+    };
+  }
+
+  /** Plays a game with `giuste` right answers (the right one is index 1). */
+  function gioca(engine: QuizEngine, giuste: number) {
+    engine.avviaQuiz();
+    for (let i = 0; i < 5; i++) {
+      engine.rispondi(i < giuste ? 1 : 0);
+      vi.advanceTimersByTime(2000);
+    }
+  }
+
+  it.each([
+    {
+      label: 'the first game',
+      memorizzato: null,
+      giuste: [3],
+      record: { esatte: 3, nuovo: true },
+      scritto: 3,
+    },
+    {
+      label: 'below the record',
+      memorizzato: 4,
+      giuste: [3],
+      record: { esatte: 4, nuovo: false },
+      scritto: 4,
+    },
+    {
+      label: 'equal to it',
+      memorizzato: 3,
+      giuste: [3],
+      record: { esatte: 3, nuovo: false },
+      scritto: 3,
+    },
+    {
+      label: 'above it',
+      memorizzato: 2,
+      giuste: [5],
+      record: { esatte: 5, nuovo: true },
+      scritto: 5,
+    },
+    {
+      label: 'two games of a run',
+      memorizzato: null,
+      giuste: [4, 2],
+      record: { esatte: 4, nuovo: false },
+      scritto: 4,
+    },
+  ])('$label', async ({ memorizzato, giuste, record, scritto }) => {
+    vi.useFakeTimers();
+    const prefs = preferenze(memorizzato);
+    const engine = new QuizEngine(bundle(file(8)), undefined, prefs);
+    await engine.init();
+    for (const g of giuste) gioca(engine, g);
+    expect([engine.esatte, engine.record, prefs.valore()]).toEqual([
+      giuste.at(-1),
+      record,
+      scritto,
+    ]);
+  });
+
+  it('keeps the record of the run when the storage refuses it', async () => {
+    vi.useFakeTimers();
+    const engine = new QuizEngine(bundle(file(8)), undefined, preferenze(null, true));
+    await engine.init();
+    gioca(engine, 4);
+    gioca(engine, 2);
+    expect(engine.record).toEqual({ esatte: 4, nuovo: false });
+  });
+});

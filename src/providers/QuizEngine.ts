@@ -2,6 +2,8 @@ import { rootBundle } from '../platform/AssetBundle.ts';
 import type { AssetBundle } from '../platform/AssetBundle.ts';
 import { ChangeNotifier } from '../platform/ChangeNotifier.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
+import { localPreferences } from '../platform/preferences.ts';
+import type { Preferences } from '../platform/preferences.ts';
 import { leggiDomande } from '../models/DomandaQuiz.ts';
 import type { DomandaQuiz } from '../models/DomandaQuiz.ts';
 import { mescola } from './mescola.ts';
@@ -29,6 +31,11 @@ export type StatoQuiz = (typeof StatoQuiz)[keyof typeof StatoQuiz];
 
 const STATO_NON_VALIDO = 'Stato non valido per domande!';
 
+const CHIAVE_RECORD = 'quizRecord';
+
+/** The best game on this device, and whether the game just ended set it. */
+export type RecordQuiz = { esatte: number; nuovo: boolean };
+
 /** The quiz: loads the questions once, draws games of five, records and shows each answer. */
 export class QuizEngine extends ChangeNotifier {
   readonly domandeQuiz: DomandaQuiz[] = [];
@@ -40,10 +47,13 @@ export class QuizEngine extends ChangeNotifier {
   // A "game" is everything between two starts or stops; a pending advance belongs to one.
   private partita = 0;
   private avanzamento: ReturnType<typeof setTimeout> | null = null;
+  /** Set when a game ends. */
+  record: RecordQuiz | null = null;
 
   constructor(
     private readonly bundle: AssetBundle = rootBundle,
     private readonly random: () => number = Math.random,
+    private readonly preferences: Preferences = localPreferences,
   ) {
     super();
   }
@@ -126,7 +136,10 @@ export class QuizEngine extends ChangeNotifier {
       if (partita !== this.partita) return;
       this.stato = StatoQuiz.Domande;
       this.posizione++;
-      if (this.posizione > DOMANDE_PER_PARTITA - 1) this.stato = StatoQuiz.Fine;
+      if (this.posizione > DOMANDE_PER_PARTITA - 1) {
+        this.stato = StatoQuiz.Fine;
+        this.aggiornaRecord();
+      }
       this.notifyListeners();
     }, DURATA_ESITO_MS);
   }
@@ -144,6 +157,21 @@ export class QuizEngine extends ChangeNotifier {
   /** The current game, in the order asked: the same questions, in a new list. */
   getDomandeQuizScelte(): DomandaQuiz[] {
     return [...this.domandeQuizScelte];
+  }
+
+  /** Right answers of the current game. */
+  get esatte(): number {
+    return this.domandeQuizScelte.filter((d) => d.idRispostaData === d.idRispostaEsatta).length;
+  }
+
+  private aggiornaRecord(): void {
+    const esatte = this.esatte;
+    const memorizzato = this.preferences.getNumber(CHIAVE_RECORD);
+    // A storage that refuses writes still keeps the record of this run.
+    const prima = this.record ? Math.max(memorizzato ?? 0, this.record.esatte) : memorizzato;
+    const nuovo = prima === null || esatte > prima;
+    if (nuovo) this.preferences.setNumber(CHIAVE_RECORD, esatte);
+    this.record = { esatte: prima === null || nuovo ? esatte : prima, nuovo };
   }
 
   override dispose(): void {

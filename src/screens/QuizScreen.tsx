@@ -32,7 +32,9 @@ export function QuizScreen() {
           {(stato === StatoQuiz.Domande || stato === StatoQuiz.RispostaDomanda) && (
             <DomandaQuizWidget engine={engine} />
           )}
-          {stato === StatoQuiz.Fine && <RiepilogoQuiz domande={engine.getDomandeQuizScelte()} />}
+          {stato === StatoQuiz.Fine && (
+            <RiepilogoQuiz domande={engine.getDomandeQuizScelte()} record={engine.record} />
+          )}
           {stato !== StatoQuiz.Pronto && (
             <div className={styles.ricomincia} style={{ bottom: spazioPulsanti(safeArea) }}>
               <PulsanteStondato

@@ -1,19 +1,36 @@
 import type { DomandaQuiz } from '../../models/DomandaQuiz.ts';
+import type { RecordQuiz } from '../../providers/QuizEngine.ts';
 import { spazioPulsanti, useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
 import { useSafeArea } from '../../tools/useSafeArea.tsx';
 import styles from './RiepilogoQuiz.module.css';
 import { SegnoEsito } from './SegnoEsito.tsx';
 import { SPAZIO_PULSANTE_RICOMINCIA } from './spazioPulsanteRicomincia.ts';
 
-type RiepilogoQuizProps = { domande: readonly DomandaQuiz[] };
+type RiepilogoQuizProps = { domande: readonly DomandaQuiz[]; record: RecordQuiz | null };
 
 /** The end of a game: one card per question, with the answer given and the right one. */
-export function RiepilogoQuiz({ domande }: RiepilogoQuizProps) {
+export function RiepilogoQuiz({ domande, record }: RiepilogoQuizProps) {
   const spazi = useCalcolaSpazi();
+  const esatte = domande.filter((d) => d.idRispostaData === d.idRispostaEsatta).length;
   const safeArea = useSafeArea();
   const ultima = domande.length - 1;
   return (
     <div className={styles.vista} style={{ paddingTop: safeArea.topPadding }}>
+      <div
+        className={styles.punteggio}
+        style={{ marginLeft: spazi.symmetricPadding, marginRight: spazi.symmetricPadding }}
+      >
+        <h2 className={styles.esatte}>
+          {esatte === 1 ? '1 risposta esatta' : `${esatte} risposte esatte`} su {domande.length}
+        </h2>
+        {record && (
+          <p className={styles.record}>
+            {record.nuovo
+              ? 'Il tuo nuovo record su questo dispositivo!'
+              : `Il tuo record su questo dispositivo: ${record.esatte} su ${domande.length}`}
+          </p>
+        )}
+      </div>
       <ol className={styles.lista} aria-label="Le tue risposte">
         {domande.map((d, k) => {
           const giusta = d.idRispostaData === d.idRispostaEsatta;

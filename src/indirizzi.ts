@@ -1,0 +1,204 @@
+import { getContributiOrdinati } from './models/Contributo.ts';
+import { EventoTimeline } from './models/EventoTimeline.ts';
+import { FattoCurioso } from './models/FattoCurioso.ts';
+import { Speciale } from './models/Speciale.ts';
+import { sezioniLeggiLibro, VoceQuorvelaHTML, vociLeggiLibro } from './models/toolsLeggiLibro.ts';
+import type { TimelineDB } from './providers/TimelineDB.ts';
+
+// Every screen has a readable address in the fragment ("#/timeline-screen?mese=6"), so that it
+// works on any static host with no server rule and offline. Records travel as their ids.
+
+type Parametri = Record<string, string>;
+
+/** What an address needs to find its records again. */
+export type Archivio = { timeline: TimelineDB };
+
+type Codifica = {
+  scrivi(argomento: unknown): Parametri | null;
+  /** The route argument again, or null when the address names nothing. */
+  leggi(p: URLSearchParams, archivio: Archivio): Promise<{ argomento: unknown } | null>;
+};
+
+const senzaArgomento: Codifica = {
+  scrivi: () => ({}),
+  leggi: (p) => Promise.resolve([...p.keys()].length === 0 ? { argomento: undefined } : null),
+};
+
+/** A whole number written plainly, within bounds. */
+function intero(testo: string | null, minimo: number, massimo: number): number | null {
+  if (testo === null || !/^\d{1,6}$/.test(testo)) return null;
+  const n = Number(testo);
+  return n >= minimo && n <= massimo ? n : null;
+}
+
+function campo(argomento: unknown, chiave: string): unknown {
+  return typeof argomento === 'object' && argomento !== null
+    ? (argomento as Record<string, unknown>)[chiave]
+    : undefined;
+}
+
+async function eventoConId(testo: string | null, { timeline }: Archivio) {
+  const id = intero(testo, 0, 999_999);
+  if (id === null) return null;
+  try {
+    await timeline.init();
+  } catch {
+    return null;
+  }
+  return timeline.eventi.find((e) => e.id === id) ?? null;
+}
+
+const testo = (chiave: string): Codifica => ({
+  scrivi: (a) => (typeof a === 'string' ? { [chiave]: a } : null),
+  leggi: (p) => {
+    const valore = p.get(chiave);
+    return Promise.resolve(valore === null ? null : { argomento: valore });
+  },
+});
+
+const speciali: Record<string, Speciale> = {
+  sostenibilita: Speciale.Sostenibilita,
+  sicurezza: Speciale.Sicurezza,
+};
+
+const capitoli = sezioniLeggiLibro.flatMap((s) => s.voci);
+
+const codifiche: Readonly<Record<string, Codifica>> = {
+  '/home-page': senzaArgomento,
+  '/quiz-screen': senzaArgomento,
+  '/contributi-screen': senzaArgomento,
+  '/fatti-curiosi-screen': senzaArgomento,
+  '/accadde-questanno-screen': senzaArgomento,
+  '/brenvalo-screen': senzaArgomento,
+  '/partner-screen': senzaArgomento,
+  '/lo-sapevi-che-screen': senzaArgomento,
+  '/info-screen': senzaArgomento,
+  '/leggi-screen': senzaArgomento,
+  '/dummy-screen': testo('titolo'),
+  '/ricerca-screen': testo('q'),
+  '/contributo-screen': {
+    scrivi: (a) => {
+      const id = campo(a, 'id');
+      return typeof id === 'number' ? { id: String(id) } : null;
+    },
+    leggi: (p) => {
+      const id = intero(p.get('id'), 0, getContributiOrdinati().length - 1);
+      return Promise.resolve(id === null ? null : { argomento: { id } });
+    },
+  },
+  '/fatto-curioso-screen': {
+    scrivi: (a) => {
+      const n = FattoCurioso.fattiCuriosi.indexOf(campo(a, 'FattoCurioso') as FattoCurioso);
+      return n < 0 ? null : { fatto: String(n + 1) };
+    },
+    leggi: (p) => {
+      const n = intero(p.get('fatto'), 1, FattoCurioso.fattiCuriosi.length);
+      const fatto = n === null ? undefined : FattoCurioso.fattiCuriosi[n - 1];
+      return Promise.resolve(fatto ? { argomento: { FattoCurioso: fatto } } : null);
+    },
+  },
+  '/timeline-screen': {
+    scrivi: (a) => {
+      const mese = campo(a, 'mese');
+      return typeof mese === 'number' ? { mese: String(mese) } : {};
+    },
+    leggi: (p) => {
+      if (!p.has('mese')) return Promise.resolve({ argomento: undefined });
+      const mese = intero(p.get('mese'), 1, 12);
+      return Promise.resolve(mese === null ? null : { argomento: { mese } });
+    },
+  },
+  '/single-evento-screen': {
+    scrivi: (a) => {
+      const evento = campo(a, 'EventoTimeline');
+      return evento instanceof EventoTimeline ? { id: String(evento.id) } : null;
+    },
+    leggi: async (p, archivio) => {
+      const evento = await eventoConId(p.get('id'), archivio);
+      return evento && { argomento: { EventoTimeline: evento } };
+    },
+  },
+  '/mappa-screen': {
+    scrivi: (a) => (a instanceof EventoTimeline ? { evento: String(a.id) } : {}),
+    leggi: async (p, archivio) => {
+      if (!p.has('evento')) return { argomento: undefined };
+      const evento = await eventoConId(p.get('evento'), archivio);
+      return evento && { argomento: evento };
+    },
+  },
+  '/speciale-screen': {
+    scrivi: (a) => {
+      const nome = Object.keys(speciali).find((k) => speciali[k] === a);
+      return nome ? { speciale: nome } : null;
+    },
+    leggi: (p) => {
+      const speciale = speciali[p.get('speciale') ?? ''];
+      return Promise.resolve(speciale ? { argomento: speciale } : null);
+    },
+  },
+  '/leggi-interno-screen': {
+    scrivi: (a) => {
+      const voce = campo(a, 'VoceQuorvelaHTML');
+      if (!(voce instanceof VoceQuorvelaHTML)) return null;
+      const ricerca = campo(a, 'ricerca');
+      return typeof ricerca === 'string' ? { pagina: voce.url, ricerca } : { pagina: voce.url };
+    },
+    leggi: (p) => {
+      const pagina = p.get('pagina');
+      const ricerca = p.get('ricerca');
+      // The search lists pages under the flat list's titles, the contents under the sections'.
+      const voci = ricerca === null ? [...capitoli, ...vociLeggiLibro] : vociLeggiLibro;
+      const voce = voci.find((v) => v.url === pagina);
+      if (!voce) return Promise.resolve(null);
+      const argomento =
+        ricerca === null ? { VoceQuorvelaHTML: voce } : { VoceQuorvelaHTML: voce, ricerca };
+      return Promise.resolve({ argomento });
+    },
+  },
+};
+
+/** The address of a screen as a fragment, "" for the home page; null when it has none. */
+export function indirizzoDi(route: string, argomento: unknown): string | null {
+  const codifica = codifiche[route];
+  const parametri = codifica?.scrivi(argomento);
+  if (!parametri) return null;
+  if (route === '/home-page') return '';
+  const query = new URLSearchParams(parametri).toString();
+  return `#${route}${query ? `?${query}` : ''}`;
+}
+
+/** The whole link of a screen, to be opened elsewhere: this page with the screen's fragment. */
+export function linkDi(route: string, argomento: unknown): string | null {
+  const fragment = indirizzoDi(route, argomento);
+  if (fragment === null) return null;
+  return window.location.origin + window.location.pathname + fragment;
+}
+
+/** Whether a fragment names a screen other than the home page. */
+export function nominaSchermata(fragment: string): boolean {
+  return fragment.startsWith('#/') && fragment.length > 2;
+}
+
+/**
+ * The screen that an address names, with its argument; null when it names nothing (an unknown
+ * route or id, a malformed argument).
+ */
+export async function rottaDa(
+  fragment: string,
+  archivio: Archivio,
+): Promise<{ route: string; argomento: unknown } | null> {
+  if (!nominaSchermata(fragment)) return null;
+  const corpo = fragment.slice(1);
+  const q = corpo.indexOf('?');
+  const [percorso, query] = q < 0 ? [corpo, ''] : [corpo.slice(0, q), corpo.slice(q + 1)];
+  let route: string;
+  try {
+    route = decodeURIComponent(percorso);
+  } catch {
+    return null;
+  }
+  const codifica = Object.hasOwn(codifiche, route) ? codifiche[route] : undefined;
+  if (!codifica) return null;
+  const letto = await codifica.leggi(new URLSearchParams(query), archivio);
+  return letto && { route, argomento: letto.argomento };
+}

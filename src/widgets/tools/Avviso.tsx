@@ -1,0 +1,28 @@
+import { useCallback, useEffect, useState } from 'react';
+import styles from './Avviso.module.css';
+
+const DURATA = 3000;
+
+/** A short notice that goes by itself: what to show now, and how to show a new one. */
+export function useAvviso(): { avviso: string | null; mostra: (testo: string) => void } {
+  const [avviso, setAvviso] = useState<{ testo: string; n: number } | null>(null);
+  const mostra = useCallback(
+    (testo: string) => setAvviso((a) => ({ testo, n: (a?.n ?? 0) + 1 })),
+    [],
+  );
+  useEffect(() => {
+    if (!avviso) return;
+    const timer = window.setTimeout(() => setAvviso(null), DURATA);
+    return () => window.clearTimeout(timer);
+  }, [avviso]);
+  return { avviso: avviso?.testo ?? null, mostra };
+}
+
+/** Where notices show; screen readers hear each one. */
+export function Avviso({ testo }: { testo: string | null }) {
+  return (
+    <div className={styles.zona} role="status">
+      {testo && <p className={styles.avviso}>{testo}</p>}
+    </div>
+  );
+}

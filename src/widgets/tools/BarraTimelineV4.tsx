@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { diagnostica } from '../../platform/diagnostica.ts';
+import { nomeMese } from '../../platform/date.ts';
+import { BarraTimelineBlocchettoV3 } from './BarraTimelineBlocchettoV3.tsx';
+import { PagerOrizzontale } from './PagerOrizzontale.tsx';
+import { posizioneDi } from './Posizione.ts';
+import styles from './BarraTimeline.module.css';
+
+const MESI = 12;
+
+type BarraTimelineV4Props = {
+  /** The reader moved the bar and it came to rest on this month (1-12). */
+  onMeseSelezionato: (mese: number) => void;
+  larghezzaSchermo: number;
+  /** The month (1-12) the owner wants in the middle; a new one is glided to. */
+  mese: number;
+  scorrevole: boolean;
+  larghezzaBlocco: number;
+  altezzaBlocco: number;
+  onMeseTappato: (mese: number) => void;
+};
+
+/** The month bar: twelve numbered circles on a thread, the middle one larger and coloured. */
+export function BarraTimelineV4({
+  onMeseSelezionato,
+  larghezzaSchermo,
+  mese,
+  scorrevole,
+  larghezzaBlocco,
+  altezzaBlocco,
+  onMeseTappato,
+}: BarraTimelineV4Props) {
+  const [indiceCorrente, setIndiceCorrente] = useState(mese - 1);
+  diagnostica('build BarraTimelineV4 con mese: ', mese);
+  return (
+    <PagerOrizzontale
+      className={styles.barra}
+      style={{ width: larghezzaSchermo, height: 100 }}
+      numeroPagine={MESI}
+      pagina={mese - 1}
+      larghezzaPagina={larghezzaBlocco}
+      scorrevole={scorrevole}
+      etichetta="Mesi"
+      onPaginaVicina={setIndiceCorrente}
+      onFermo={(i) => {
+        diagnostica('NOTIFICO TUTTI CHE QUALCUNO HA MOSSO LA BARRA');
+        onMeseSelezionato(i + 1);
+      }}
+    >
+      {(i) => {
+        const selezionato = i === indiceCorrente;
+        return (
+          <button
+            type="button"
+            className={styles.tasto}
+            aria-label={nomeMese(new Date(2023, i, 1))}
+            aria-current={selezionato ? 'true' : undefined}
+            onClick={() => onMeseTappato(i + 1)}
+          >
+            <BarraTimelineBlocchettoV3
+              posizione={posizioneDi(i, MESI)}
+              indice={i}
+              selezionato={selezionato}
+              dimensione={selezionato ? altezzaBlocco : altezzaBlocco - altezzaBlocco / 3}
+              segmento={larghezzaBlocco / 2}
+            />
+          </button>
+        );
+      }}
+    </PagerOrizzontale>
+  );
+}

@@ -1,0 +1,145 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { linkDi } from '../../indirizzi.ts';
+import { animaScroll } from '../../platform/animaScroll.ts';
+import { diagnostica } from '../../platform/diagnostica.ts';
+import { useNavigator } from '../../platform/NavigatorView.tsx';
+import { condividi } from '../../platform/share.ts';
+import { useStore } from '../../platform/stores.tsx';
+import { SettingsProvider } from '../../providers/SettingsProvider.ts';
+import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
+import { useSafeArea } from '../../tools/useSafeArea.tsx';
+import { BarraLettura } from './BarraLettura.tsx';
+import { Icona } from './Icona.tsx';
+import { ImageGradient } from './ImageGradient.tsx';
+import { TipoCard } from './TipoCard.ts';
+import { rottaDi, testoCondiviso, valoriContenuto } from './valoriContenuto.ts';
+import type { Contenuto } from './valoriContenuto.ts';
+import styles from './ContenutoScrollabile.module.css';
+
+type ContenutoScrollabileProps = {
+  contenuto: Contenuto;
+  /** Tells the reader what happened to a share that found no share sheet. */
+  onAvviso: (testo: string) => void;
+};
+
+/** One long text on a white card: picture, place or author line, title, body, reading bar. */
+export function ContenutoScrollabile({ contenuto, onAvviso }: ContenutoScrollabileProps) {
+  const navigator = useNavigator();
+  // Read without listening: the page redraws itself after its own controls.
+  const settings = useStore(SettingsProvider, { listen: false });
+  const spazi = useCalcolaSpazi();
+  const { topPadding } = useSafeArea();
+  const [, ridisegna] = useReducer((n: number) => n + 1, 0);
+  const scorrimento = useRef<HTMLDivElement>(null);
+  // Set by an "A" tap; the frame after it scrolls to the end, where the size shows.
+  const fontSizeCambiato = useRef(false);
+  const valori = valoriContenuto(contenuto, spazi.screenSize.width);
+
+  useEffect(() => {
+    diagnostica('addPostFrameCallback');
+    if (!fontSizeCambiato.current) return;
+    diagnostica('FONTSIZECAMBIATO');
+    fontSizeCambiato.current = false;
+    const el = scorrimento.current;
+    if (!el) return;
+    const corsa = animaScroll(el, {
+      asse: 'y',
+      a: el.scrollHeight - el.clientHeight,
+      durata: 500,
+      curva: 'fastOutSlowIn',
+    });
+    return () => corsa.ferma();
+  });
+
+  const cambiaCon = (azione: () => Promise<void>) => {
+    fontSizeCambiato.current = true;
+    void azione();
+    ridisegna();
+  };
+
+  const condividiTesto = async () => {
+    const { route, argomento } = rottaDi(contenuto);
+    const link = linkDi(route, argomento) ?? undefined;
+    const esito = await condividi(testoCondiviso(valori), valori.titolo, link);
+    if (esito === 'copiato') onAvviso('Testo copiato: incollalo dove vuoi condividerlo.');
+    if (esito === 'non-riuscito') onAvviso('Impossibile condividere il testo.');
+  };
+
+  const lati = spazi.symmetricPadding;
+  const linea = (
+    <>
+      {valori.conPin && <Icona nome="pin" dimensione={14} />}
+      <span>{valori.lineaSuperiore}</span>
+    </>
+  );
+  return (
+    <div className={styles.pagina}>
+      <div ref={scorrimento} className={styles.scorrimento}>
+        <article
+          className={styles.scheda}
+          style={{
+            margin: `${topPadding + 10}px ${lati}px 24px`,
+            minHeight: spazi.screenSize.height - 150,
+          }}
+        >
+          <div className={styles.testata}>
+            <ImageGradient
+              immagine={valori.immagine}
+              opacitaVerde={0.3}
+              opacitaGiallo={0.15}
+              shadow={false}
+              width={Infinity}
+              height={valori.altezzaImmagine}
+            />
+            <button
+              type="button"
+              className={styles.condividi}
+              aria-label="Condividi"
+              onClick={() => void condividiTesto()}
+            >
+              <Icona nome="condividi" />
+            </button>
+          </div>
+          {valori.lineaDestra === null ? (
+            <p className={`${styles.linea} ${styles.lineaIntera}`}>{linea}</p>
+          ) : (
+            <div className={styles.righe}>
+              {contenuto.tipoCard === TipoCard.EventoTimeline ? (
+                <button
+                  type="button"
+                  className={`${styles.linea} ${styles.luogo}`}
+                  aria-label={`${contenuto.elemento.luogo}: vedi sulla mappa`}
+                  onClick={() => navigator.pushNamed('/mappa-screen', contenuto.elemento)}
+                >
+                  {linea}
+                </button>
+              ) : (
+                <p className={`${styles.linea} ${styles.luogo}`}>{linea}</p>
+              )}
+              <p className={`${styles.linea} ${styles.destra}`}>
+                <span className={styles.punto} aria-hidden />
+                <span>{valori.lineaDestra}</span>
+              </p>
+            </div>
+          )}
+          <h2 className={styles.titolo}>{valori.titolo}</h2>
+          <div className={styles.testo} style={{ fontSize: settings.fontSize }}>
+            {valori.testo}
+          </div>
+        </article>
+        {/* the end of the text can be scrolled clear of the reading bar */}
+        <div className={styles.spazioBarra} aria-hidden />
+      </div>
+      <BarraLettura
+        fontSize={settings.fontSize}
+        lati={lati}
+        onRiduci={() => cambiaCon(() => settings.reduceFontSize())}
+        onIngrandisci={() => cambiaCon(() => settings.increaseFontSize())}
+        onDimensione={(v) => {
+          void settings.setFontSize(v);
+          ridisegna();
+        }}
+      />
+    </div>
+  );
+}
