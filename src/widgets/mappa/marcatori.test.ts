@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EventoTimeline } from '../../models/EventoTimeline.ts';
-import {
-  aSudDi,
-  creaMarcatori,
-  eventiNelloStessoPunto,
-  eventoDaArgomento,
-  normalizzaPosizione,
-} from './marcatori.ts';
+import { aSudDi, creaMarcatori, eventiNelloStessoPunto, normalizzaPosizione } from './marcatori.ts';
 
 const evento = (id: number, lat: string, lon: string) =>
   new EventoTimeline(
@@ -75,14 +69,5 @@ describe('events at one place', () => {
     expect(eventiNelloStessoPunto(eventi, eventi[2]!).map((e) => e.id)).toEqual([1, 3]);
     expect(eventiNelloStessoPunto(eventi, eventi[1]!).map((e) => e.id)).toEqual([2]);
     expect(eventiNelloStessoPunto(eventi, eventi[3]!).map((e) => e.id)).toEqual([4]);
-  });
-
-  it.each([
-    { label: 'the stored event itself', argomento: eventi[1], expected: 2 },
-    { label: 'another record with its id', argomento: { id: 3 }, expected: 3 },
-    { label: 'an id that no event has', argomento: { id: 99 }, expected: null },
-    { label: 'no id at all', argomento: 'Roma', expected: null },
-  ])('a route argument: $label', ({ argomento, expected }) => {
-    expect(eventoDaArgomento(argomento, eventi)?.id ?? null).toBe(expected);
   });
 });

@@ -71,16 +71,3 @@ export function eventiNelloStessoPunto(
     return e === evento || (p !== null && p.lat === qui.lat && p.lon === qui.lon);
   });
 }
-
-/**
- * The stored event that a route argument stands for: the event itself, or any record with its
- * `id`, matched by id as the event page does. Null when no stored event has that id.
- */
-export function eventoDaArgomento(
-  argomento: unknown,
-  eventi: readonly EventoTimeline[],
-): EventoTimeline | null {
-  const id = (argomento as { id?: unknown } | null)?.id;
-  if (typeof id !== 'number') return null;
-  return eventi.find((e) => e.id === id) ?? null;
-}
