@@ -51,7 +51,11 @@ export function stileMappa(): StyleSpecification {
         id: 'terre',
         type: 'fill',
         source: 'terre',
-        paint: { 'fill-color': mescola(MyColors.blu.value, MyColors.bluChiaro.value, 0.4) },
+        paint: {
+          'fill-color': mescola(MyColors.blu.value, MyColors.bluChiaro.value, 0.4),
+          // The coast line covers the edge; an outline pass would only cost frames.
+          'fill-antialias': false,
+        },
       },
       {
         id: 'confini',
