@@ -9,5 +9,6 @@ import { HomePageScreen } from './screens/HomePageScreen.tsx';
 export const routes: Readonly<Record<string, ComponentType>> = {
   '/home-page': HomePageScreen,
   '/dummy-screen': schermataDifferita(() => import('./screens/DummyScreen.tsx'), 'DummyScreen'),
+  '/mappa-screen': schermataDifferita(() => import('./screens/MappaScreen.tsx'), 'MappaScreen'),
   '/quiz-screen': schermataDifferita(() => import('./screens/QuizScreen.tsx'), 'QuizScreen'),
 };
