@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { leggiEventi } from '../src/models/EventoTimeline.ts';
 import { impostaDiagnostica } from '../src/platform/diagnostica.ts';
 import { TimelineDB } from '../src/providers/TimelineDB.ts';
+import { misuraMappa } from './mappa.ts';
 
 impostaDiagnostica(null);
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -43,6 +44,7 @@ if (existsSync(dist)) {
   }
   const app = readdirSync(path.join(dist, 'app'));
   console.log(`build: ${app.length} file in dist/app`);
+  await misuraMappa(root);
 } else {
   console.log('build: esegui prima "npm run build" per misurare i file di avvio');
 }
