@@ -33,3 +33,24 @@ test('after the first visit the app and its content open without a network', asy
   );
   expect(letti).toEqual([true, true, true, true, true]);
 });
+
+test('after the first visit the map draws its basemap and pins without a network', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 30_000,
+  });
+  await context.setOffline(true);
+  await page.goto('/#/mappa-screen');
+  await page.waitForFunction(
+    () => {
+      const m = window.__qvlMappa;
+      const disegnati = (l: string) => (m?.queryRenderedFeatures({ layers: [l] }).length ?? 0) > 0;
+      return m?.loaded() && disegnati('terre') && disegnati('coste') && disegnati('eventi');
+    },
+    null,
+    { timeout: 30_000 },
+  );
+});
