@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import type { TouchEvent } from 'react';
 import type { EventoTimeline } from '../../models/EventoTimeline.ts';
 import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
@@ -6,6 +6,7 @@ import { useSafeArea } from '../../tools/useSafeArea.tsx';
 import { Icona } from '../tools/Icona.tsx';
 import { ImageGradient } from '../tools/ImageGradient.tsx';
 import { PulsanteStondato } from '../tools/PulsanteStondato.tsx';
+import { useDialogoModale } from '../tools/useDialogoModale.ts';
 import styles from './SchedaEvento.module.css';
 
 type SchedaEventoProps = {
@@ -27,18 +28,11 @@ const SOGLIA_TRASCINAMENTO = 80;
  */
 export function SchedaEvento(props: SchedaEventoProps) {
   const { eventi, indice, aperta, onChiudi, onCambia, onContinua } = props;
-  const ref = useRef<HTMLDialogElement>(null);
+  const ref = useDialogoModale(aperta);
   const inizio = useRef<{ y: number; dy: number } | null>(null);
   const id = useId();
   const spazi = useCalcolaSpazi();
   const { bottomPadding } = useSafeArea();
-
-  useEffect(() => {
-    const dialog = ref.current;
-    if (!dialog) return;
-    if (aperta && !dialog.open) dialog.showModal();
-    if (!aperta && dialog.open) dialog.close();
-  }, [aperta]);
 
   const chiudi = () => ref.current?.close();
   const sposta = (dy: number) => {
