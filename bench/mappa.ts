@@ -1,11 +1,11 @@
 // The map's figures: its code and basemap on disk and gzip, and, in Chromium at phone size with
 // the CPU slowed 4x, the time from opening the map to its pins drawn and the long tasks of a pan.
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { preview } from 'vite';
 import { findChromium } from '../scripts/chromium.ts';
 
 const RALLENTAMENTO = 4;
@@ -87,18 +87,6 @@ async function panoramica(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { __lunghi: number[] }).__lunghi);
 }
 
-async function attendiServer(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`server non raggiungibile: ${url}`);
-}
-
 export async function misuraMappa(root: string): Promise<void> {
   const dist = path.join(root, 'dist');
   const app = readdirSync(path.join(dist, 'app'));
@@ -119,25 +107,23 @@ export async function misuraMappa(root: string): Promise<void> {
     console.log('  tempi della mappa: nessun Chromium trovato (CHROMIUM_PATH o PATH)');
     return;
   }
-  const port = Number(process.env.QVL_PORT ?? 4174);
-  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
-    cwd: root,
-    stdio: 'ignore',
-    detached: true,
-  });
-  const base = `http://localhost:${port}/`;
+  const server = await preview({ root, preview: { port: 0 }, logLevel: 'silent' });
+  const base = server.resolvedUrls?.local[0];
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--enable-unsafe-swiftshader', '--no-first-run'],
   });
   try {
-    await attendiServer(base);
+    if (!base) throw new Error('anteprima senza indirizzo');
     const prime: Apertura[] = [];
     const seconde: Apertura[] = [];
     const pan: { quanti: number; ms: number; massimo: number }[] = [];
     for (let i = 0; i < APERTURE; i++) {
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
+        deviceScaleFactor: 2.625,
+        isMobile: true,
+        hasTouch: true,
         serviceWorkers: 'block',
       });
       const page = await context.newPage();
@@ -171,6 +157,6 @@ export async function misuraMappa(root: string): Promise<void> {
     );
   } finally {
     await browser.close();
-    if (server.pid) process.kill(-server.pid);
+    await new Promise((resolve) => server.httpServer.close(resolve));
   }
 }

@@ -45,3 +45,48 @@ for (const indirizzo of [
     expect(errori).toEqual([]);
   });
 }
+
+test('a reload on a chapter opened from a search keeps the chapter and the term highlighted', async ({
+  page,
+}) => {
+  await apriApp(page);
+  await apriRoute(page, '/ricerca-screen', 'spaziale');
+  await page.getByRole('button', { name: 'Astronomia', exact: true }).click();
+  const stato = page.getByRole('banner').getByRole('status');
+  await expect(stato).toHaveText(/^1 \/ \d+$/);
+  const prima = await stato.textContent();
+  const segni = page.frameLocator('iframe:visible').locator('mark.qvl-evidenza');
+  const quanti = await segni.count();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'ASTRONOMIA', level: 1 })).toBeVisible();
+  await expect(stato).toHaveText(prima ?? '');
+  await expect(segni).toHaveCount(quanti);
+  await expect(page.frameLocator('iframe:visible').locator('mark.qvl-corrente')).toHaveText(
+    /^spaziale$/i,
+  );
+});
+
+test('opened at an address, the app measures the insets at once', async ({ page }) => {
+  const righe: string[] = [];
+  page.on('console', (m) => righe.push(m.text()));
+  await page.addInitScript(() => {
+    localStorage.setItem('qvl.diagnostica', '1');
+    // a phone with a 24 status bar and a 48 gesture bar, before the app's script runs
+    new MutationObserver((_, osservatore) => {
+      const radice = document.documentElement;
+      if (!radice) return;
+      radice.style.setProperty('--qvl-inset-top', '24px');
+      radice.style.setProperty('--qvl-inset-bottom', '48px');
+      osservatore.disconnect();
+    }).observe(document, { childList: true });
+  });
+  await fermaOrologio(page);
+  await page.goto('/#/leggi-screen');
+  await expect(page.getByRole('heading', { name: 'LEGGI', level: 1 })).toBeVisible();
+  expect(righe).toContain('TOPPADDING SALVATO: 80');
+  expect(righe).toContain('BOTTOMPADDING SALVATO: 48');
+  // the section bar starts below the bar and the 24 of the system's top inset
+  const barra = await page.getByRole('region', { name: 'Sezioni' }).boundingBox();
+  expect(barra?.y).toBe(80);
+});

@@ -34,10 +34,11 @@ test('after the first visit the app and its content open without a network', asy
         'assets/csv/quiz_2022.tsv',
         'assets/web/qvl/Text/sport.html',
         'assets/images/timeline/calcio.jpg',
+        'assets/ricerca/testi.json',
       ].map((p) => fetch(`/${p}`).then((r) => r.ok)),
     ),
   );
-  expect(letti).toEqual([true, true, true, true, true]);
+  expect(letti).toEqual([true, true, true, true, true, true]);
 });
 
 test('after the first visit the map draws its basemap and pins without a network', async ({

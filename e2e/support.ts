@@ -1,11 +1,14 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 const INIZIO = new Date('2024-03-01T09:00:00');
 
 /** Installs a clock that stands still: timers run only when a test runs the clock forward. */
 export async function fermaOrologio(page: Page): Promise<void> {
-  await page.clock.install({ time: INIZIO });
+  // Installed a little earlier: the installed clock runs until it is paused, and a pause at a
+  // time already gone fails.
+  await page.clock.install({ time: INIZIO.getTime() - 60_000 });
   await page.clock.pauseAt(INIZIO);
 }
 
@@ -29,4 +32,72 @@ export async function apriRoute(page: Page, name: string, argument?: unknown): P
 /** Opens the side menu of the screen on top. */
 export async function apriMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Apri il menu' }).locator('visible=true').click();
+}
+
+/**
+ * A finger's swipe across the middle of an element, as a touch screen sends it: `dx` and `dy`
+ * are fractions of its width and height (negative `dx` moves the content to the next page).
+ */
+export async function scorri(page: Page, dove: Locator, dx: number, dy = 0): Promise<void> {
+  const box = await dove.boundingBox();
+  if (!box) throw new Error('scorri: elemento non visibile');
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2 - (dx * box.width) / 2;
+  const y = box.y + box.height / 2 - (dy * box.height) / 2;
+  const tocco = (type: 'touchStart' | 'touchMove' | 'touchEnd', t: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd' ? [] : [{ x: x + dx * box.width * t, y: y + dy * box.height * t }],
+    });
+  await tocco('touchStart', 0);
+  for (let i = 1; i <= 10; i++) await tocco('touchMove', i / 10);
+  await tocco('touchEnd', 1);
+  await cdp.detach();
+}
+
+type FaultiAccessibilita = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
+
+/**
+ * The accessibility faults axe-core finds on the page as it is, with its whole rule set. N.B.
+ * legacy mode: the default mode finishes in a page of its own, whose timers our paused clock
+ * would hold; the clock is run forward meanwhile for axe's own timers.
+ */
+export async function faultiAccessibilita(page: Page): Promise<FaultiAccessibilita> {
+  let finita = false;
+  const analisi = new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .analyze()
+    .finally(() => (finita = true));
+  while (!finita) await page.clock.runFor(50);
+  return (await analisi).violations;
+}
+
+/** The screen on top of the navigator's stack: its route name and argument. */
+export async function cimaDelloStack(
+  page: Page,
+): Promise<{ name: string | null; argument: unknown } | null> {
+  return page.evaluate(() => {
+    const stack = window.__qvlNavigator?.stack ?? [];
+    const cima = stack[stack.length - 1];
+    return cima ? { name: cima.name, argument: cima.argument } : null;
+  });
+}
+
+/** Pops the screen on top and waits until only the start screen is left. */
+export async function tornaAllaHome(page: Page): Promise<void> {
+  await page.evaluate(() => window.__qvlNavigator?.pop());
+  await expect.poll(() => page.evaluate(() => window.__qvlNavigator?.stack.length)).toBe(1);
+}
+
+/**
+ * Lets the navigator take route names whose screens are not in this build yet, with nothing
+ * behind them, so that a test sees on the stack what a control pushed. A route that has its
+ * screen is left as it is, so the same test holds once the screen lands.
+ */
+export async function accettaRotte(page: Page, nomi: readonly string[]): Promise<void> {
+  await page.evaluate((n) => {
+    const navigator = window.__qvlNavigator as unknown as { routeNames: Set<string> } | undefined;
+    for (const nome of n) navigator?.routeNames.add(nome);
+  }, nomi);
 }

@@ -6,11 +6,21 @@ import { editoriale } from './check/editoriale.ts';
 import { mappa } from './check/mappa.ts';
 import { pictures } from './check/pictures.ts';
 import { quiz } from './check/quiz.ts';
+import { ricerca } from './check/ricerca.ts';
 import { timeline } from './check/timeline.ts';
 import type { ContentCheck, Fault } from './check/types.ts';
 
 // Every check of the edition's content, in the order its report is printed.
-const checks: ContentCheck[] = [timeline, quiz, editoriale, book, pictures, anniversari, mappa];
+const checks: ContentCheck[] = [
+  timeline,
+  quiz,
+  editoriale,
+  book,
+  ricerca,
+  pictures,
+  anniversari,
+  mappa,
+];
 
 function formatFault(f: Fault): string {
   return `${f.file}${f.line === undefined ? '' : `:${f.line}`}: ${f.reason}`;

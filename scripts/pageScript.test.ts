@@ -5,8 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 type PaginaLibro = Window & {
-  evidenziaTesto: (term: string) => void;
-  findNext: () => void;
+  evidenziaTesto: (term: string) => number;
+  findNext: () => number;
   currentElement: number;
 };
 
@@ -45,6 +45,12 @@ describe('evidenziaTesto', () => {
       html: '<p>il "nodo" a\\b &lt;i&gt; e .* (x)</p>',
       term: '"nodo" a\\b <i>',
       expected: ['"nodo" a\\b <i>'],
+    },
+    {
+      label: 'reads the typographic apostrophe as the straight one, either way round',
+      html: "<p>L'Italia e l’Italia</p>",
+      term: 'l’italia',
+      expected: ["L'Italia", 'l’Italia'],
     },
     {
       label: 'treats regular-expression characters as text',
@@ -99,7 +105,8 @@ describe('evidenziaTesto', () => {
 describe('findNext', () => {
   it('steps through the marks in page order and starts again after the last', () => {
     document.body.innerHTML = '<p>mare</p><p>Mare e mare</p>';
-    pagina.evidenziaTesto('mare');
+    // the number of matches, for the app's "n / N"
+    expect(pagina.evidenziaTesto('mare')).toBe(3);
     pagina.currentElement = -1;
     const all = [...document.querySelectorAll('mark')];
     const visti: number[] = [];
@@ -112,12 +119,13 @@ describe('findNext', () => {
     expect(visti).toEqual([0, 1, 2, 0]);
     expect(scroll).toHaveBeenCalledTimes(4);
     expect(scroll).toHaveBeenLastCalledWith({ block: 'center', behavior: 'smooth' });
+    expect(pagina.findNext()).toBe(1);
   });
 
   it('does nothing without marks', () => {
     document.body.innerHTML = '<p>niente</p>';
-    pagina.evidenziaTesto('assente');
-    pagina.findNext();
+    expect(pagina.evidenziaTesto('assente')).toBe(0);
+    expect(pagina.findNext()).toBe(-1);
     expect(pagina.currentElement).toBe(-1);
     expect(scroll).not.toHaveBeenCalled();
   });

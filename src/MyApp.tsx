@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AvvioDaIndirizzo } from './AvvioDaIndirizzo.tsx';
 import { indirizzoDi, nominaSchermata } from './indirizzi.ts';
 import { Navigator } from './platform/Navigator.ts';
@@ -6,6 +6,8 @@ import { NavigatorView } from './platform/NavigatorView.tsx';
 import { StoreProvider } from './platform/stores.tsx';
 import { routes } from './routes.ts';
 import { SplashScreen } from './screens/SplashScreen.tsx';
+import { SafeAreaValues } from './tools/SafeAreaValues.ts';
+import { StrisciaMisura } from './tools/StrisciaMisura.tsx';
 
 /** The root: the shared stores, the route table and the splash screen as the start screen. */
 export function MyApp() {
@@ -24,6 +26,15 @@ export function MyApp() {
   useEffect(() => {
     window.__qvlNavigator = navigator;
   }, [navigator]);
+  // Without the splash, the insets are measured at once, before any screen is drawn: the strip
+  // alone first, then the app.
+  const [misurato, setMisurato] = useState(iniziale === null);
+  const misura = useCallback((striscia: HTMLDivElement | null) => {
+    if (!striscia) return;
+    SafeAreaValues.instance.misuraDa(striscia);
+    setMisurato(true);
+  }, []);
+  if (!misurato) return <StrisciaMisura ref={misura} />;
   return (
     <StoreProvider>
       <NavigatorView navigator={navigator} routes={routes} home={Home} />

@@ -4,7 +4,7 @@ import { FattoCurioso } from './models/FattoCurioso.ts';
 import { Speciale } from './models/Speciale.ts';
 import { sezioniLeggiLibro, vociLeggiLibro } from './models/toolsLeggiLibro.ts';
 import { TimelineDB } from './providers/TimelineDB.ts';
-import { indirizzoDi, rottaDa } from './indirizzi.ts';
+import { indirizzoDi, rottaDa, slug } from './indirizzi.ts';
 
 const HEADER = 'id\tslug\tcat\tetichetta\tluogo\tdata\ttitolo\ttesto\tlat\tlon\timg\n';
 const RIGA = (id: number) =>
@@ -17,6 +17,21 @@ async function archivio() {
   await timeline.init();
   return { timeline };
 }
+
+describe('slug', () => {
+  it.each([
+    {
+      titolo: "L'America porta il nome di un navigatore fiorentino",
+      atteso: 'l-america-porta-il-nome-di-un-navigatore-fiorentino',
+    },
+    { titolo: 'Perché la Città è «così»?', atteso: 'perche-la-citta-e-cosi' },
+  ])('$titolo', ({ titolo, atteso }) => expect(slug(titolo)).toBe(atteso));
+
+  it('tells every curious fact apart', () => {
+    const slugs = FattoCurioso.fattiCuriosi.map((f) => slug(f.titolo));
+    expect(new Set(slugs).size).toBe(slugs.length);
+  });
+});
 
 describe('screen addresses', () => {
   it('writes every route with its argument and reads it back to the same screen', async () => {
@@ -40,7 +55,8 @@ describe('screen addresses', () => {
       {
         route: '/fatto-curioso-screen',
         argomento: { FattoCurioso: FattoCurioso.fattiCuriosi[6] },
-        indirizzo: '#/fatto-curioso-screen?fatto=7',
+        indirizzo:
+          '#/fatto-curioso-screen?fatto=l-america-porta-il-nome-di-un-navigatore-fiorentino',
       },
       {
         route: '/speciale-screen',
@@ -90,7 +106,7 @@ describe('screen addresses', () => {
     '#/timeline-screen?mese=13',
     '#/timeline-screen?mese=',
     `#/contributo-screen?id=${getContributiOrdinati().length}`,
-    '#/fatto-curioso-screen?fatto=0',
+    '#/fatto-curioso-screen?fatto=7',
     '#/leggi-interno-screen?pagina=../../index.html',
     '#/speciale-screen?speciale=Sicurezza',
     '#/quiz-screen?x=1',

@@ -1,12 +1,13 @@
-import { getContributiOrdinati } from './models/Contributo.ts';
-import { EventoTimeline } from './models/EventoTimeline.ts';
-import { FattoCurioso } from './models/FattoCurioso.ts';
+import type { EventoTimeline } from './models/EventoTimeline.ts';
+import type { FattoCurioso } from './models/FattoCurioso.ts';
 import { Speciale } from './models/Speciale.ts';
-import { sezioniLeggiLibro, VoceQuorvelaHTML, vociLeggiLibro } from './models/toolsLeggiLibro.ts';
+import type { VoceQuorvelaHTML } from './models/toolsLeggiLibro.ts';
 import type { TimelineDB } from './providers/TimelineDB.ts';
 
 // Every screen has a readable address in the fragment ("#/timeline-screen?mese=6"), so that it
 // works on any static host with no server rule and offline. Records travel as their ids.
+// N.B. this module starts with the shell: the records it names are imported only to read an
+// address, so that the essays, the facts and the TSV reader stay out of the first load.
 
 type Parametri = Record<string, string>;
 
@@ -37,6 +38,22 @@ function campo(argomento: unknown, chiave: string): unknown {
     : undefined;
 }
 
+const isEvento = (v: unknown): v is EventoTimeline =>
+  typeof campo(v, 'id') === 'number' && campo(v, 'data') instanceof Date;
+
+const isVoce = (v: unknown): v is VoceQuorvelaHTML =>
+  typeof campo(v, 'url') === 'string' && typeof campo(v, 'tipo') === 'string';
+
+/** A title as it reads in an address: "l-america-porta-il-nome-di-un-navigatore-fiorentino". */
+export function slug(titolo: string): string {
+  return titolo
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
 async function eventoConId(testo: string | null, { timeline }: Archivio) {
   const id = intero(testo, 0, 999_999);
   if (id === null) return null;
@@ -61,8 +78,6 @@ const speciali: Record<string, Speciale> = {
   sicurezza: Speciale.Sicurezza,
 };
 
-const capitoli = sezioniLeggiLibro.flatMap((s) => s.voci);
-
 const codifiche: Readonly<Record<string, Codifica>> = {
   '/home-page': senzaArgomento,
   '/quiz-screen': senzaArgomento,
@@ -81,20 +96,22 @@ const codifiche: Readonly<Record<string, Codifica>> = {
       const id = campo(a, 'id');
       return typeof id === 'number' ? { id: String(id) } : null;
     },
-    leggi: (p) => {
+    leggi: async (p) => {
+      const { getContributiOrdinati } = await import('./models/Contributo.ts');
       const id = intero(p.get('id'), 0, getContributiOrdinati().length - 1);
-      return Promise.resolve(id === null ? null : { argomento: { id } });
+      return id === null ? null : { argomento: { id } };
     },
   },
   '/fatto-curioso-screen': {
     scrivi: (a) => {
-      const n = FattoCurioso.fattiCuriosi.indexOf(campo(a, 'FattoCurioso') as FattoCurioso);
-      return n < 0 ? null : { fatto: String(n + 1) };
+      const titolo = campo(campo(a, 'FattoCurioso'), 'titolo');
+      return typeof titolo === 'string' ? { fatto: slug(titolo) } : null;
     },
-    leggi: (p) => {
-      const n = intero(p.get('fatto'), 1, FattoCurioso.fattiCuriosi.length);
-      const fatto = n === null ? undefined : FattoCurioso.fattiCuriosi[n - 1];
-      return Promise.resolve(fatto ? { argomento: { FattoCurioso: fatto } } : null);
+    leggi: async (p) => {
+      const { FattoCurioso } = await import('./models/FattoCurioso.ts');
+      const cercato = p.get('fatto');
+      const fatto = FattoCurioso.fattiCuriosi.find((f: FattoCurioso) => slug(f.titolo) === cercato);
+      return fatto ? { argomento: { FattoCurioso: fatto } } : null;
     },
   },
   '/timeline-screen': {
@@ -111,7 +128,7 @@ const codifiche: Readonly<Record<string, Codifica>> = {
   '/single-evento-screen': {
     scrivi: (a) => {
       const evento = campo(a, 'EventoTimeline');
-      return evento instanceof EventoTimeline ? { id: String(evento.id) } : null;
+      return isEvento(evento) ? { id: String(evento.id) } : null;
     },
     leggi: async (p, archivio) => {
       const evento = await eventoConId(p.get('id'), archivio);
@@ -119,7 +136,7 @@ const codifiche: Readonly<Record<string, Codifica>> = {
     },
   },
   '/mappa-screen': {
-    scrivi: (a) => (a instanceof EventoTimeline ? { evento: String(a.id) } : {}),
+    scrivi: (a) => (isEvento(a) ? { evento: String(a.id) } : {}),
     leggi: async (p, archivio) => {
       if (!p.has('evento')) return { argomento: undefined };
       const evento = await eventoConId(p.get('evento'), archivio);
@@ -139,20 +156,22 @@ const codifiche: Readonly<Record<string, Codifica>> = {
   '/leggi-interno-screen': {
     scrivi: (a) => {
       const voce = campo(a, 'VoceQuorvelaHTML');
-      if (!(voce instanceof VoceQuorvelaHTML)) return null;
+      if (!isVoce(voce)) return null;
       const ricerca = campo(a, 'ricerca');
       return typeof ricerca === 'string' ? { pagina: voce.url, ricerca } : { pagina: voce.url };
     },
-    leggi: (p) => {
+    leggi: async (p) => {
+      const { sezioniLeggiLibro, vociLeggiLibro } = await import('./models/toolsLeggiLibro.ts');
       const pagina = p.get('pagina');
       const ricerca = p.get('ricerca');
       // The search lists pages under the flat list's titles, the contents under the sections'.
+      const capitoli = sezioniLeggiLibro.flatMap((s) => s.voci);
       const voci = ricerca === null ? [...capitoli, ...vociLeggiLibro] : vociLeggiLibro;
       const voce = voci.find((v) => v.url === pagina);
-      if (!voce) return Promise.resolve(null);
+      if (!voce) return null;
       const argomento =
         ricerca === null ? { VoceQuorvelaHTML: voce } : { VoceQuorvelaHTML: voce, ricerca };
-      return Promise.resolve({ argomento });
+      return { argomento };
     },
   },
 };

@@ -8,7 +8,49 @@ import { HomePageScreen } from './screens/HomePageScreen.tsx';
 /** Every named route of the app and its screen. */
 export const routes: Readonly<Record<string, ComponentType>> = {
   '/home-page': HomePageScreen,
-  '/dummy-screen': schermataDifferita(() => import('./screens/DummyScreen.tsx'), 'DummyScreen'),
   '/mappa-screen': schermataDifferita(() => import('./screens/MappaScreen.tsx'), 'MappaScreen'),
   '/quiz-screen': schermataDifferita(() => import('./screens/QuizScreen.tsx'), 'QuizScreen'),
+  '/leggi-screen': schermataDifferita(() => import('./screens/LeggiScreen.tsx'), 'LeggiScreen'),
+  '/leggi-interno-screen': schermataDifferita(
+    () => import('./screens/LeggiInternoScreen.tsx'),
+    'LeggiInternoScreen',
+  ),
+  '/speciale-screen': schermataDifferita(
+    () => import('./screens/SpecialeScreen.tsx'),
+    'SpecialeScreen',
+  ),
+  '/ricerca-screen': schermataDifferita(
+    () => import('./screens/RicercaScreen.tsx'),
+    'RicercaScreen',
+  ),
+  '/contributi-screen': schermataDifferita(
+    () => import('./screens/ContributiScreen.tsx'),
+    'ContributiScreen',
+  ),
+  '/contributo-screen': schermataDifferita(
+    () => import('./screens/ContributoScreen.tsx'),
+    'ContributoScreen',
+  ),
+  '/fatti-curiosi-screen': schermataDifferita(
+    () => import('./screens/FattiCuriosiScreen.tsx'),
+    'FattiCuriosiScreen',
+  ),
+  '/fatto-curioso-screen': schermataDifferita(
+    () => import('./screens/FattoCuriosoScreen.tsx'),
+    'FattoCuriosoScreen',
+  ),
+  '/accadde-questanno-screen': schermataDifferita(
+    () => import('./screens/AccaddeQuestannoScreen.tsx'),
+    'AccaddeQuestannoScreen',
+  ),
+  '/brenvalo-screen': schermataDifferita(
+    () => import('./screens/BrenvaloScreen.tsx'),
+    'BrenvaloScreen',
+  ),
+  '/dummy-screen': schermataDifferita(() => import('./screens/DummyScreen.tsx'), 'DummyScreen'),
+  '/partner-screen': schermataDifferita(
+    () => import('./screens/PartnerScreen.tsx'),
+    'PartnerScreen',
+  ),
+  '/info-screen': schermataDifferita(() => import('./screens/InfoScreen.tsx'), 'InfoScreen'),
 };

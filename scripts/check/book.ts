@@ -2,6 +2,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { contaParole } from '../../src/models/contaParole.ts';
 import { TipoVoce, vociLeggiLibro } from '../../src/models/toolsLeggiLibro.ts';
+import { decodeHTML } from 'entities/decode';
+import { testoVisibile } from '../testoVisibile.ts';
 import { motiviTipografici } from './tipografia.ts';
 import type { CheckResult, ContentCheck, Fault } from './types.ts';
 
@@ -20,50 +22,8 @@ const ELEMENTI = new Set(
   ).split(' '),
 );
 const VUOTI = new Set(['meta', 'link', 'br']);
-// Inline markup joins the text on either side of it; every other tag separates words.
-const IN_LINEA = new Set(['a', 'b', 'i', 'em', 'strong', 'small', 'span', 'sub', 'sup', 'mark']);
 const CLASSI = new Set(['capitolo', 'apertura', 'tabella', 'aggiornamento', 'nota']);
 const ENTITA_AMMESSE = new Set(['&amp;', '&lt;', '&gt;']);
-
-const NOMI_ENTITA: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  lsquo: '\u2018',
-  rsquo: '\u2019',
-  ldquo: '\u201c',
-  rdquo: '\u201d',
-  laquo: '«',
-  raquo: '»',
-};
-
-function decodificaEntita(testo: string): string {
-  return testo.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z][a-z0-9]*);/gi, (intera, nome: string) => {
-    if (nome[0] === '#') {
-      const codice =
-        nome[1] === 'x' || nome[1] === 'X' ? parseInt(nome.slice(2), 16) : parseInt(nome.slice(1));
-      return codice > 0 && codice <= 0x10ffff ? String.fromCodePoint(codice) : intera;
-    }
-    // An unknown named entity stands for one character: a letter, as far as counting goes.
-    return NOMI_ENTITA[nome.toLowerCase()] ?? 'x';
-  });
-}
-
-/** The text a reader sees in the page: no head, scripts, styles, comments or tags. */
-export function testoVisibile(html: string): string {
-  const senzaTag = html
-    .replace(/<!--[\s\S]*?-->/g, ' ')
-    .replace(/<head\b[\s\S]*?<\/head\s*>/gi, ' ')
-    .replace(/<(script|style|template|noscript|title)\b[\s\S]*?<\/\1\s*>/gi, ' ')
-    .replace(/<\/?([a-zA-Z][a-zA-Z0-9]*)\b[^>]*>/g, (_t, nome: string) =>
-      IN_LINEA.has(nome.toLowerCase()) ? '' : ' ',
-    )
-    .replace(/<![^>]*>/g, ' ');
-  return decodificaEntita(senzaTag);
-}
 
 /** Words of visible text: runs between white space that hold at least one letter or digit. */
 export function contaParoleHtml(html: string): number {
@@ -178,7 +138,7 @@ export function controllaPagina(file: string, byte: Uint8Array, tipo: TipoVoce):
   soloTesto(html)
     .split('\n')
     .forEach((riga, i) => {
-      for (const motivo of motiviTipografici(decodificaEntita(riga))) fault(motivo, i + 1);
+      for (const motivo of motiviTipografici(decodeHTML(riga))) fault(motivo, i + 1);
     });
   if (html !== html.normalize('NFC')) fault('testo non in forma NFC (lettere accentate scomposte)');
 

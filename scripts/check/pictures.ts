@@ -1,5 +1,11 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import {
+  fotoBrenvalo,
+  logoPartner,
+  NUMERO_FOTO_BRENVALO,
+  NUMERO_LOGHI_PARTNER,
+} from '../../src/models/serieNumerate.ts';
 import type { ContentCheck, Fault } from './types.ts';
 
 // A picture path written whole as a string literal in the app's code.
@@ -37,17 +43,10 @@ export function namedPictures(srcDir: string, root: string): NamedPictures {
   return named;
 }
 
-function series(prefix: string, count: number, suffix: string): string[] {
-  return Array.from(
-    { length: count },
-    (_, i) => `${prefix}${String(i + 1).padStart(2, '0')}${suffix}`,
-  );
-}
-
 // Pictures and videos whose names the code builds from a number or that only the player names.
 export const BUILT_NAMES = [
-  ...series('assets/images/partner/', 37, '.jpg'),
-  ...series('assets/images/brenvalo/brenvalo_', 9, '.jpg'),
+  ...Array.from({ length: NUMERO_LOGHI_PARTNER }, (_, i) => logoPartner(i)),
+  ...Array.from({ length: NUMERO_FOTO_BRENVALO }, (_, i) => fotoBrenvalo(i)),
   'assets/videos/QVL_VIDEO_ORIZZONTALE.mp4',
   'assets/videos/QVL_VIDEO_ORIZZONTALE.webm',
 ];

@@ -70,4 +70,53 @@ describe('controllaQuiz', () => {
     expect(faults[0]?.reason).toMatch(motivo);
     expect(report[0]).toMatch(/^q\.tsv: [23] domande/);
   });
+
+  // Each of these used to lose questions, or lines, without a word.
+  it.each([
+    {
+      label: 'a byte-order mark, before a capital letter',
+      forma: (t: string) => '\ufeff' + t,
+      over: { 7: 'B' },
+      line: 3,
+      motivo: /"B"/,
+      domande: 2,
+    },
+    {
+      label: 'a question that begins with a quoted title',
+      over: { 2: '"Oppenheimer" è di Nolan?' },
+      line: 3,
+      motivo: /virgolette non chiuse nella colonna 2/,
+      domande: 3,
+    },
+    {
+      label: 'a quote left open',
+      over: { 2: '"Chi ha diretto Oppenheimer?' },
+      line: 3,
+      motivo: /colonna 2/,
+      domande: 3,
+    },
+    {
+      label: 'carriage returns alone',
+      forma: (t: string) => t.replaceAll('\n', '\r'),
+      line: 1,
+      motivo: /solo ritorno a capo/,
+      domande: 3,
+    },
+  ])(
+    'names $label at its line',
+    ({ forma = (t: string) => t, over = {}, line, motivo, domande }) => {
+      const righe = HEADER + riga({}, 1) + riga(over, 2) + riga({}, 3);
+      const { faults, report } = controllaQuiz(forma(righe), 'q.tsv');
+      // a straight quote that the row keeps is a fault of typography too
+      const lettura = faults.filter((f) => !f.reason.includes('virgolette diritte'));
+      expect(lettura).toHaveLength(1);
+      expect(lettura[0]).toMatchObject({ file: 'q.tsv', line });
+      expect(lettura[0]?.reason).toMatch(motivo);
+      // every question loads, and is counted in its category
+      expect(report).toEqual([
+        `q.tsv: ${domande} domande in 1 categorie`,
+        `  per categoria: Sport ${domande}`,
+      ]);
+    },
+  );
 });

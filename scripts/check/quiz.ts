@@ -18,7 +18,7 @@ export function controllaQuiz(testo: string, file = `public/${FILE_QUIZ}`): Chec
 
   const { domande, errori } = leggiDomande(testo);
   for (const e of errori) fault(e.linea, e.motivo);
-  const scartate = new Set(errori.map((e) => e.linea));
+  const scartate = new Set(errori.filter((e) => e.scartata).map((e) => e.linea));
 
   const perCategoria = new Map<string, number>();
   const lineaDi = new Map<string, number>();

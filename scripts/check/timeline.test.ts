@@ -25,13 +25,13 @@ function riga(id: number, mese: number, over: Partial<Record<number, string>> = 
   return celle.map((v, i) => over[i] ?? v).join('\t') + '\n';
 }
 
-/** A packaged folder with a timeline file and its one picture. */
-function edizione(righe: string): string {
+/** A packaged folder with a timeline file and its one picture; `forma` reshapes the file. */
+function edizione(righe: string, forma = (testo: string) => testo): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'qvl-timeline-'));
   mkdirSync(path.join(dir, 'assets/csv'), { recursive: true });
   mkdirSync(path.join(dir, 'assets/images/timeline'), { recursive: true });
   writeFileSync(path.join(dir, 'assets/images/timeline/cronaca.jpg'), '');
-  writeFileSync(path.join(dir, 'assets/csv/timeline2022.tsv'), HEADER + righe);
+  writeFileSync(path.join(dir, 'assets/csv/timeline2022.tsv'), forma(HEADER + righe));
   return dir;
 }
 
@@ -78,6 +78,44 @@ describe('checkTimeline', () => {
     expect(faults).toHaveLength(1);
     expect(faults[0]).toMatchObject({ file: 'public/assets/csv/timeline2022.tsv', line: 7 });
     expect(faults[0]?.reason).toMatch(reason);
+  });
+
+  // Each of these used to lose rows, or lines, without a word.
+  it.each([
+    {
+      label: 'a byte-order mark, before an unknown category',
+      forma: (t: string) => '\ufeff' + t,
+      over: { 2: 'Fatti Locali' },
+      line: 7,
+      reason: /categoria/,
+    },
+    {
+      label: 'a text that begins with a quoted title',
+      over: { 7: `"Oppenheimer" di Nolan ${TESTO}` },
+      line: 7,
+      reason: /virgolette non chiuse nella colonna 7/,
+    },
+    { label: 'a quote left open', over: { 6: '"Titolo' }, line: 7, reason: /colonna 6/ },
+    {
+      label: 'carriage returns alone',
+      forma: (t: string) => t.replaceAll('\n', '\r'),
+      line: 1,
+      reason: /solo ritorno a capo/,
+    },
+  ])('names $label at its line, and every event loads', ({ forma, over = {}, line, reason }) => {
+    const { faults, report } = checkTimeline(
+      edizione(
+        anno((m) => (m === 6 ? over : {})),
+        forma,
+      ),
+    );
+    // the straight quote the row keeps is a fault of typography as well, at the same line
+    const caricamento = faults.filter((f) => !f.reason.includes('virgolette diritte'));
+    expect(caricamento).toHaveLength(1);
+    expect(caricamento[0]).toMatchObject({ file: 'public/assets/csv/timeline2022.tsv', line });
+    expect(caricamento[0]?.reason).toMatch(reason);
+    expect(faults.every((f) => f.line === line)).toBe(true);
+    expect(report[0]).toMatch(/12 eventi/);
   });
 
   it('reports a month without events and a missing file', () => {

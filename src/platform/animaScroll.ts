@@ -1,3 +1,5 @@
+import { movimentoRidotto } from './movimentoRidotto.ts';
+
 /** Timing curves of the app's animated scrolls, as cubic Bézier control points. */
 export const Curva = {
   linear: [0, 0, 1, 1],
@@ -37,9 +39,6 @@ export type OpzioniScroll = {
 
 /** A running scroll; `fine` resolves true when it arrived, false when it was stopped. */
 export type ScrollAnimato = { ferma(): void; fine: Promise<boolean> };
-
-const movimentoRidotto = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
  * Scrolls an element to an offset over a set time and curve, which the browser's smooth scroll

@@ -1,10 +1,16 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
+import { CustomScaffold } from '../tools/CustomScaffold.tsx';
+import { PulsanteStondato } from '../widgets/tools/PulsanteStondato.tsx';
+import { segnalaErrore } from './diagnostica.ts';
+import styles from './schermataDifferita.module.css';
 
 /**
  * A screen whose code loads on first use. It draws nothing for the moment the module takes to
- * arrive (from the offline cache, in practice), then the screen itself. N.B. not React.lazy:
- * its Suspense reveal is throttled by a timer, and a screen must show as soon as its code is in.
+ * arrive (from the offline cache, in practice), then the screen itself. When the code cannot be
+ * fetched it draws the frame, so that the bar and its back arrow work, with a button that tries
+ * again. N.B. not React.lazy: its Suspense reveal is throttled by a timer, and a screen must show
+ * as soon as its code is in; and it would keep a failed import for good.
  */
 export function schermataDifferita<K extends string>(
   carica: () => Promise<Record<K, ComponentType>>,
@@ -12,19 +18,47 @@ export function schermataDifferita<K extends string>(
 ): ComponentType {
   let caricata: ComponentType | null = null;
   let inArrivo: Promise<ComponentType> | null = null;
-  const prepara = () => (inArrivo ??= carica().then((modulo) => (caricata = modulo[nome])));
+  const prepara = () =>
+    (inArrivo ??= carica().then(
+      (modulo) => (caricata = modulo[nome]),
+      (e: unknown) => {
+        // Not kept: the next try imports again.
+        inArrivo = null;
+        throw e;
+      },
+    ));
 
   function SchermataDifferita() {
     const [Schermata, setSchermata] = useState<ComponentType | null>(() => caricata);
+    const [fallita, setFallita] = useState(false);
     useEffect(() => {
-      if (Schermata) return;
+      if (Schermata || fallita) return;
       let attiva = true;
-      void prepara().then((c) => attiva && setSchermata(() => c));
+      prepara().then(
+        (c) => attiva && setSchermata(() => c),
+        (e: unknown) => {
+          segnalaErrore(`Schermata ${nome}: impossibile caricarne il codice (${String(e)})`);
+          if (attiva) setFallita(true);
+        },
+      );
       return () => {
         attiva = false;
       };
-    }, [Schermata]);
-    return Schermata ? <Schermata /> : null;
+    }, [Schermata, fallita]);
+
+    if (Schermata) return <Schermata />;
+    if (!fallita) return null;
+    return (
+      <CustomScaffold
+        titolo="Quorvela 2024"
+        contenuto={
+          <div className={styles.avviso}>
+            <p>Impossibile aprire questa pagina. Controlla la connessione e riprova.</p>
+            <PulsanteStondato testo="Riprova" azione={() => setFallita(false)} />
+          </div>
+        }
+      />
+    );
   }
   SchermataDifferita.displayName = `Differita(${nome})`;
   return SchermataDifferita;

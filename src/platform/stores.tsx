@@ -28,6 +28,26 @@ export class StoreRegistry {
     for (const store of this.stores.values()) store.dispose();
     this.stores.clear();
   }
+
+  private holders = 0;
+
+  /**
+   * Holds the registry for its owner; the returned release disposes the stores once nobody holds
+   * them. N.B. the disposal waits a microtask: strict mode releases and holds again at once, and
+   * the stores must outlive that.
+   */
+  hold(): () => void {
+    this.holders++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holders--;
+      queueMicrotask(() => {
+        if (this.holders === 0) this.dispose();
+      });
+    };
+  }
 }
 
 const RegistryContext = createContext<StoreRegistry | null>(null);
@@ -35,7 +55,7 @@ const RegistryContext = createContext<StoreRegistry | null>(null);
 /** Owns the app's store registry for as long as it is mounted. */
 export function StoreProvider({ children }: { children: ReactNode }) {
   const [registry] = useState(() => new StoreRegistry());
-  useEffect(() => () => registry.dispose(), [registry]);
+  useEffect(() => registry.hold(), [registry]);
   return <RegistryContext value={registry}>{children}</RegistryContext>;
 }
 

@@ -3,44 +3,96 @@ import Papa from 'papaparse';
 /** One data row of a TSV file: its cells as text, and the file line where it starts (1-based). */
 export type RigaTsv = { linea: number; celle: string[] };
 
-export type ErroreTsv = { linea: number; motivo: string };
+/** A fault of the file at a line; `scartata` when the row it names was left out. */
+export type ErroreTsv = { linea: number; motivo: string; scartata?: boolean };
 
 export type TsvLetto = { righe: RigaTsv[]; errori: ErroreTsv[] };
+
+const BOM = '\ufeff';
+// A carriage return that no line feed follows: the line end of old Mac files.
+const CR_SOLO = /\r(?!\n)/g;
+
+function conta(testo: string, carattere: number, da: number, a: number): number {
+  let n = 0;
+  for (let i = da; i < a; i++) if (testo.charCodeAt(i) === carattere) n++;
+  return n;
+}
+const contaLineFeed = (testo: string, da: number, a: number) => conta(testo, 10, da, a);
+const contaTab = (testo: string, da: number, a: number) => conta(testo, 9, da, a);
 
 /**
  * Splits a tab-separated text into rows (line feed ends a row; double quotes as in RFC 4180,
  * with the tab as separator). Every cell stays text: callers turn into numbers the cells that
  * must be numbers, so that a title like 1984 stays a title. The first row is the header and is
  * not returned. A carriage return before a line feed stays in the row's last cell.
+ *
+ * Faults that would otherwise lose rows are reported and mended: a byte-order mark is dropped;
+ * carriage returns alone are read as line ends; a cell whose opening quote does not close before
+ * a tab or a line end (a text that begins with a quoted title, a quote left open) has its line
+ * read again without quoting, and reading goes on at the next line.
  */
-export function leggiTsv(testo: string): TsvLetto {
+export function leggiTsv(grezzo: string): TsvLetto {
   const righe: RigaTsv[] = [];
   const errori: ErroreTsv[] = [];
+  let testo = grezzo.startsWith(BOM) ? grezzo.slice(BOM.length) : grezzo;
+  const cr = testo.search(CR_SOLO);
+  if (cr >= 0) {
+    testo = testo.replace(CR_SOLO, '\n');
+    errori.push({
+      linea: 1 + contaLineFeed(testo, 0, cr),
+      motivo:
+        'righe chiuse dal solo ritorno a capo (CR) invece che da LF o CR LF: ogni CR è letto come fine riga',
+    });
+  }
+
   let inizio = 0; // where the current row starts in the text
   let linea = 1; // the file line at `inizio`
-  let indice = 0;
-  Papa.parse<string[]>(testo, {
-    delimiter: '\t',
-    newline: '\n',
-    quoteChar: '"',
-    escapeChar: '"',
-    header: false,
-    dynamicTyping: false,
-    skipEmptyLines: false,
-    step(result) {
-      const rigaLinea = linea;
-      const fine = result.meta.cursor; // the start of the next row
-      for (let i = inizio; i < fine; i++) if (testo.charCodeAt(i) === 10) linea++;
-      const vuotaInFondo = inizio >= testo.length;
-      inizio = fine;
-      const isHeader = indice++ === 0;
-      // A line break after the last row does not make a row.
-      if (vuotaInFondo) return;
-      for (const e of result.errors) errori.push({ linea: rigaLinea, motivo: e.message });
-      if (!isHeader && result.errors.length === 0)
+  let header = true;
+  // Papa cannot resume after a quote fault, so each fault starts a new parse at the next line.
+  for (let ripresa = true; ripresa && inizio < testo.length;) {
+    ripresa = false;
+    const base = inizio;
+    Papa.parse<string[]>(testo.slice(base), {
+      delimiter: '\t',
+      newline: '\n',
+      quoteChar: '"',
+      escapeChar: '"',
+      header: false,
+      dynamicTyping: false,
+      skipEmptyLines: false,
+      step(result, parser) {
+        if (ripresa) return;
+        const rigaLinea = linea;
+        const isHeader = header;
+        header = false;
+        // With a fixed delimiter and no header, Papa's only faults are quote faults.
+        const virgolette = result.errors[0];
+        if (virgolette) {
+          const a = testo.indexOf('\n', inizio);
+          const fineLinea = a < 0 ? testo.length : a;
+          const colonna = contaTab(testo, inizio, base + (virgolette.index ?? 0));
+          errori.push({
+            linea: rigaLinea,
+            motivo: `virgolette non chiuse nella colonna ${colonna} (una cella tra virgolette si chiude prima di una tabulazione o di un a capo): riga letta senza virgolette`,
+          });
+          if (!isHeader)
+            righe.push({ linea: rigaLinea, celle: testo.slice(inizio, fineLinea).split('\t') });
+          inizio = fineLinea + 1;
+          linea++;
+          ripresa = true;
+          parser.abort();
+          return;
+        }
+        const fine = base + result.meta.cursor; // the start of the next row
+        linea += contaLineFeed(testo, inizio, fine);
+        const vuotaInFondo = inizio >= testo.length;
+        inizio = fine;
+        // A line break after the last row does not make a row.
+        if (vuotaInFondo || isHeader) return;
         righe.push({ linea: rigaLinea, celle: result.data });
-    },
-  });
+      },
+    });
+  }
   return { righe, errori };
 }
 
@@ -75,16 +127,25 @@ export function leggiRecord<T>(
   const record: T[] = [];
   for (const { linea, celle } of righe) {
     if (celle.length < colonne) {
-      errori.push({ linea, motivo: `${celle.length} colonne invece di ${colonne}` });
+      errori.push({
+        linea,
+        motivo: `${celle.length} colonne invece di ${colonne}`,
+        scartata: true,
+      });
       continue;
     }
     try {
       record.push(costruisci((i) => celle[i] ?? ''));
     } catch (e) {
       if (!(e instanceof RigaScartata)) throw e;
-      errori.push({ linea, motivo: e.message });
+      errori.push({ linea, motivo: e.message, scartata: true });
     }
   }
   errori.sort((a, b) => a.linea - b.linea);
   return { record, errori };
+}
+
+/** The console line of a loader fault: file, line, and what was left out when a row was. */
+export function rigaErrore(file: string, e: ErroreTsv, scartata: string): string {
+  return `${file}, riga ${e.linea}: ${e.scartata ? `${scartata}, ` : ''}${e.motivo}`;
 }

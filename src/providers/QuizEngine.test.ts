@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AssetBundle } from '../platform/AssetBundle.ts';
 import { impostaDiagnostica } from '../platform/diagnostica.ts';
+import { creaPreferenze } from '../platform/preferences.ts';
 import {
   COLORE_ESATTA,
   COLORE_SBAGLIATA,
@@ -62,19 +63,65 @@ describe('QuizEngine loading', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(file(2));
     const engine = new QuizEngine({ loadString });
+    const listener = vi.fn();
+    engine.addListener(listener);
     await expect(engine.init()).rejects.toThrow('offline');
-    expect(engine.statoQuiz).toBe(StatoQuiz.Caricamento);
+    // the failure is told, so that the screen can say it
+    expect([engine.statoQuiz, engine.letturaFallita, listener.mock.calls.length]).toEqual([
+      StatoQuiz.Caricamento,
+      true,
+      1,
+    ]);
     await engine.init();
     expect(engine.domandeQuiz).toHaveLength(2);
+    expect([engine.statoQuiz, engine.letturaFallita]).toEqual([StatoQuiz.Pronto, false]);
   });
 
-  it('skips a malformed row with a console error naming its line', async () => {
+  // A read tried again used to put the state back to loading without a word, under the start
+  // page that the reader had.
+  it('keeps the start page while a read is tried again after a stop', async () => {
+    const loadString = vi
+      .fn<AssetBundle['loadString']>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'));
+    const engine = new QuizEngine({ loadString });
+    await expect(engine.init()).rejects.toThrow();
+    engine.stopQuiz();
+    const ancora = engine.init();
+    expect(engine.statoQuiz).toBe(StatoQuiz.Pronto);
+    await expect(ancora).rejects.toThrow();
+    expect([engine.statoQuiz, engine.letturaFallita]).toEqual([StatoQuiz.Pronto, true]);
+  });
+
+  it.each([
+    {
+      label: 'skips a malformed row',
+      testo: file(2) + '3\tSport\tD3\ta) x\tb) y\t\t\tB\n',
+      domande: 2,
+      riga: /^assets\/csv\/quiz_2022\.tsv, riga 4: domanda scartata, .*"B"/,
+    },
+    {
+      label: 'reads a question that begins with a quote',
+      testo:
+        file(2) +
+        '3\tSport\t"Oppenheimer" è di Nolan?\ta) x\tb) y\t\t\tb\n' +
+        file(1).slice(HEADER.length),
+      domande: 4,
+      riga: /^assets\/csv\/quiz_2022\.tsv, riga 4: virgolette non chiuse/,
+    },
+    {
+      label: 'reads lines that end with a carriage return alone',
+      testo: file(3).replaceAll('\n', '\r'),
+      domande: 3,
+      riga: /^assets\/csv\/quiz_2022\.tsv, riga 1: righe chiuse dal solo ritorno a capo/,
+    },
+  ])('$label, with one console error naming file and line', async ({ testo, domande, riga }) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const engine = new QuizEngine(bundle(file(2) + '3\tSport\tD3\ta) x\tb) y\t\t\tB\n'));
+    const engine = new QuizEngine(bundle(testo));
     await engine.init();
-    expect(engine.domandeQuiz).toHaveLength(2);
+    expect(engine.domandeQuiz).toHaveLength(domande);
     expect(error).toHaveBeenCalledTimes(1);
-    expect(error.mock.calls[0]?.[0]).toMatch(/quiz_2022\.tsv, riga 4: .*"B"/);
+    expect(error.mock.calls[0]?.[0]).toMatch(riga);
   });
 });
 
@@ -251,6 +298,8 @@ describe('QuizEngine record', () => {
         if (!rifiuta) valore = v;
         return !rifiuta;
       },
+      getText: () => null,
+      setText: () => !rifiuta,
       valore: () => valore,
     };
   }
@@ -311,6 +360,30 @@ describe('QuizEngine record', () => {
       record,
       scritto,
     ]);
+  });
+
+  it('keeps the best score of the run on a blocked browser storage, for a new engine too', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get: () => {
+        throw new DOMException('blocked', 'SecurityError');
+      },
+    });
+    try {
+      const prefs = creaPreferenze();
+      const primo = new QuizEngine(bundle(file(8)), undefined, prefs);
+      await primo.init();
+      gioca(primo, 4);
+      const secondo = new QuizEngine(bundle(file(8)), undefined, prefs);
+      await secondo.init();
+      gioca(secondo, 2);
+      expect(secondo.record).toEqual({ esatte: 4, nuovo: false });
+    } finally {
+      delete (globalThis as { localStorage?: Storage }).localStorage;
+      vi.restoreAllMocks();
+    }
   });
 
   it('keeps the record of the run when the storage refuses it', async () => {

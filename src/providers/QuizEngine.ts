@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../platform/ChangeNotifier.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
 import { localPreferences } from '../platform/preferences.ts';
 import type { Preferences } from '../platform/preferences.ts';
+import { rigaErrore } from '../platform/tsv.ts';
 import { leggiDomande } from '../models/DomandaQuiz.ts';
 import type { DomandaQuiz } from '../models/DomandaQuiz.ts';
 import { mescola } from './mescola.ts';
@@ -44,6 +45,7 @@ export class QuizEngine extends ChangeNotifier {
   private posizione = 0;
   private caricato = false;
   private caricamento: Promise<void> | null = null;
+  private fallita = false;
   // A "game" is everything between two starts or stops; a pending advance belongs to one.
   private partita = 0;
   private avanzamento: ReturnType<typeof setTimeout> | null = null;
@@ -66,6 +68,11 @@ export class QuizEngine extends ChangeNotifier {
     return this.posizione;
   }
 
+  /** Whether the last read of the questions failed; the next `init` tries again. */
+  get letturaFallita(): boolean {
+    return this.fallita;
+  }
+
   init(): Promise<void> {
     diagnostica('QuizEngine.init()');
     if (this.caricato) return Promise.resolve();
@@ -76,12 +83,22 @@ export class QuizEngine extends ChangeNotifier {
     return this.caricamento;
   }
 
+  // The state is left as it is: `Caricamento` at the first read, and a read tried again after a
+  // failure must not take back the start page that the reader already has.
   private async carica(): Promise<void> {
-    this.stato = StatoQuiz.Caricamento;
-    const testo = await this.bundle.loadString(FILE_QUIZ);
+    let testo: string;
+    try {
+      testo = await this.bundle.loadString(FILE_QUIZ);
+    } catch (e) {
+      // Said, so that the screen can say it too.
+      this.fallita = true;
+      this.notifyListeners();
+      throw e;
+    }
+    this.fallita = false;
     const { domande, errori } = leggiDomande(testo);
     for (const e of errori) {
-      segnalaErrore(`${FILE_QUIZ}, riga ${e.linea}: domanda scartata, ${e.motivo}`);
+      segnalaErrore(rigaErrore(FILE_QUIZ, e, 'domanda scartata'));
     }
     this.domandeQuiz.push(...domande);
     this.caricato = true;

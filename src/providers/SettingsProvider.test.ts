@@ -10,6 +10,8 @@ function memoryPreferences(initial: Record<string, number> = {}, accepts = true)
       if (accepts) values.set(k, v);
       return accepts;
     },
+    getText: () => null,
+    setText: () => accepts,
   };
   return { prefs, values };
 }
@@ -49,11 +51,34 @@ describe('SettingsProvider', () => {
     expect(values.get('fontSize')).toBe(23);
   });
 
-  it('starts a new run from the stored size, ignoring one out of bounds', async () => {
-    const ok = new SettingsProvider(memoryPreferences({ fontSize: 22 }).prefs);
-    const wrong = new SettingsProvider(memoryPreferences({ fontSize: 99 }).prefs);
+  // A reader that looked the store up without listening used to lay out at 15 first.
+  it.each([
+    { label: 'a stored 22', stored: 22, size: 22 },
+    { label: 'a stored size out of bounds', stored: 99, size: 15 },
+    { label: 'nothing stored', stored: null, size: 15 },
+  ])('starts a new run from $label at once', ({ stored, size }) => {
+    const listener = vi.fn();
+    const s = new SettingsProvider(
+      memoryPreferences(stored === null ? {} : { fontSize: stored }).prefs,
+    );
+    s.addListener(listener);
+    expect(s.fontSize).toBe(size);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('with preferences still to come, starts at 15 and takes the stored size when they arrive', async () => {
+    const s = new SettingsProvider(Promise.resolve(memoryPreferences({ fontSize: 22 }).prefs));
+    const listener = vi.fn();
+    s.addListener(listener);
+    expect(s.fontSize).toBe(15);
     await Promise.resolve();
-    expect([ok.fontSize, wrong.fontSize]).toEqual([22, 15]);
+    expect([s.fontSize, listener.mock.calls.length]).toEqual([22, 1]);
+    // a change made before they arrive wins over the stored size
+    const cambiata = new SettingsProvider(
+      Promise.resolve(memoryPreferences({ fontSize: 22 }).prefs),
+    );
+    await cambiata.setFontSize(30);
+    expect(cambiata.fontSize).toBe(30);
   });
 
   it('keeps the size in memory when storage refuses it, and says so once', async () => {

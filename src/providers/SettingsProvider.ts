@@ -19,14 +19,22 @@ export class SettingsProvider extends ChangeNotifier {
     super();
     this.preferences = Promise.resolve(preferences);
     this.size = INIZIALE;
-    // Readers expect their size back: a stored size within bounds is the starting one.
-    void this.preferences.then((p) => {
-      const stored = p.getNumber(CHIAVE);
-      if (stored !== null && stored >= MINIMO && stored <= MASSIMO && !this.cambiato) {
-        this.size = stored;
-        this.notifyListeners();
-      }
-    });
+    // Readers expect their size back: a stored size within bounds is the starting one. Where it
+    // can be read at once it is there before the first layout, also for readers that do not listen.
+    if (preferences instanceof Promise) {
+      void preferences.then((p) => {
+        if (!this.cambiato && this.riprendi(p)) this.notifyListeners();
+      });
+    } else {
+      this.riprendi(preferences);
+    }
+  }
+
+  private riprendi(preferences: Preferences): boolean {
+    const stored = preferences.getNumber(CHIAVE);
+    if (stored === null || !(stored >= MINIMO && stored <= MASSIMO)) return false;
+    this.size = stored;
+    return true;
   }
 
   get fontSize(): number {

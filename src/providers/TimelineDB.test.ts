@@ -134,13 +134,16 @@ describe('TimelineDB queries', () => {
         HEADER +
           evento(1, '02/01/2023', 'Vertice', 'A Roma il vertice') +
           evento(2, '01/01/2023', 'roma capitale', 'testo') +
-          evento(3, '03/01/2023', 'Altro', 'Cronaca di Milano'),
+          evento(3, '03/01/2023', 'Altro', 'Cronaca di Milano') +
+          evento(4, '04/01/2023', 'Nota', "Una data per l'Italia"),
       ),
     );
     expect(db.ricercaTimeline('ROMA')).toEqual([]);
     await db.init();
     expect(db.ricercaTimeline('ROMA').map((e) => e.id)).toEqual([2, 1]);
     expect(db.ricercaTimeline('Cronaca').map((e) => e.id)).toEqual([3]);
-    expect(db.ricercaTimeline('').map((e) => e.id)).toEqual([2, 1, 3]);
+    expect(db.ricercaTimeline('').map((e) => e.id)).toEqual([2, 1, 3, 4]);
+    // phones type the typographic apostrophe where the text has the straight one
+    expect(db.ricercaTimeline('L’ITALIA').map((e) => e.id)).toEqual([4]);
   });
 });

@@ -2,9 +2,11 @@ import { rootBundle } from '../platform/AssetBundle.ts';
 import type { AssetBundle } from '../platform/AssetBundle.ts';
 import { ChangeNotifier } from '../platform/ChangeNotifier.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
-import { leggiEventi } from '../models/EventoTimeline.ts';
 import type { EventoTimeline } from '../models/EventoTimeline.ts';
+import { formaDiRicerca } from '../models/testoRicerca.ts';
 import { mescola } from './mescola.ts';
+import { TestiLibro } from './TestiLibro.ts';
+import type { RisultatoLibro } from './TestiLibro.ts';
 
 export const FILE_TIMELINE = 'assets/csv/timeline2022.tsv';
 
@@ -17,9 +19,11 @@ export class TimelineDB extends ChangeNotifier {
   stato: StatoTimelineDB = StatoTimelineDB.Caricamento;
   readonly primoEventoDelMese = new Map<number, EventoTimeline>();
   private caricamento: Promise<void> | null = null;
+  private readonly libro: TestiLibro;
 
   constructor(private readonly bundle: AssetBundle = rootBundle) {
     super();
+    this.libro = new TestiLibro(bundle);
   }
 
   init(): Promise<void> {
@@ -34,10 +38,16 @@ export class TimelineDB extends ChangeNotifier {
 
   private async carica(): Promise<void> {
     this.stato = StatoTimelineDB.Caricamento;
-    const testo = await this.bundle.loadString(FILE_TIMELINE);
+    // The reader of the file (and its TSV parser) arrives with the first load, not with the
+    // shell that the home page starts in.
+    const [testo, { leggiEventi }, { rigaErrore }] = await Promise.all([
+      this.bundle.loadString(FILE_TIMELINE),
+      import('../models/EventoTimeline.ts'),
+      import('../platform/tsv.ts'),
+    ]);
     const { eventi, errori } = leggiEventi(testo);
     for (const e of errori) {
-      segnalaErrore(`${FILE_TIMELINE}, riga ${e.linea}: riga scartata, ${e.motivo}`);
+      segnalaErrore(rigaErrore(FILE_TIMELINE, e, 'riga scartata'));
     }
     // Same-day events keep file order; the sort is stable.
     this.eventi.push(...eventi.sort((a, b) => a.data.getTime() - b.data.getTime()));
@@ -67,9 +77,14 @@ export class TimelineDB extends ChangeNotifier {
 
   /** Events whose title or text contains the query, ignoring case, in date order. */
   ricercaTimeline(query: string): EventoTimeline[] {
-    const q = query.toLowerCase();
+    const q = formaDiRicerca(query);
     return this.eventi.filter(
-      (e) => e.titolo.toLowerCase().includes(q) || e.testo.toLowerCase().includes(q),
+      (e) => formaDiRicerca(e.titolo).includes(q) || formaDiRicerca(e.testo).includes(q),
     );
+  }
+
+  /** The book's pages that contain the term, ignoring case, in the order of the asset manifest. */
+  ricercaLibro(termine: string): Promise<RisultatoLibro[]> {
+    return this.libro.cerca(termine);
   }
 }

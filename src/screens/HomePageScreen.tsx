@@ -1,6 +1,140 @@
+import type { ReactNode } from 'react';
+import { Speciale } from '../models/Speciale.ts';
+import { useCalcolaSpazi } from '../tools/CalcolaSpazi.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
+import { CardContributiScrollableHP } from '../widgets/hp/CardContributiScrollableHP.tsx';
+import { CardGenericaTitoloSuImmagineHP } from '../widgets/hp/CardGenericaTitoloSuImmagineHP.tsx';
+import { CardInizialeHP } from '../widgets/hp/CardInizialeHP.tsx';
+import { CardPartnerScrollableHP } from '../widgets/hp/CardPartnerScrollableHP.tsx';
+import { CardTrovaFattiHP } from '../widgets/hp/CardTrovaFattiHP.tsx';
+import type { OpzioniEntrata } from '../widgets/tools/codaEntrate.ts';
+import { ImmagineSinistraTestoCentro } from '../widgets/tools/ImmagineSinistraTestoCentro.tsx';
+import { ListaAnimata } from '../widgets/tools/ListaAnimata.tsx';
+import { TitoloSezione } from '../widgets/tools/TitoloSezione.tsx';
+import styles from './HomePageScreen.module.css';
 
-/** The home page; its sections arrive with their own cards. */
+/** How the sections come into view. */
+export const options: OpzioniEntrata = {
+  ritardoIniziale: 0,
+  intervallo: 100,
+  durata: 250,
+  frazioneVisibile: 0.000005,
+  ripeti: true,
+};
+
+const SEZIONI = 12;
+
+function card(
+  titolo: string,
+  immagine: string,
+  route: string,
+  testoPulsante = 'LEGGI',
+  gradientAbove = true,
+) {
+  return (
+    <CardGenericaTitoloSuImmagineHP
+      titolo={titolo}
+      immagine={immagine}
+      route={route}
+      opacitaVerde={0.85}
+      opacitaGiallo={0.7}
+      gradientAbove={gradientAbove}
+      testoPulsante={testoPulsante}
+    />
+  );
+}
+
+function BloccoSpeciali() {
+  return (
+    <>
+      <TitoloSezione titolo="Speciali" />
+      <div className={styles.speciale}>
+        <ImmagineSinistraTestoCentro
+          immagine="assets/images/hp/hp_speciale_sostenibilita.jpg"
+          titolo="Sostenibilità"
+          sottotitolo="Speciale Sostenibilità"
+          route="/speciale-screen"
+          argomenti={Speciale.Sostenibilita}
+        />
+      </div>
+      <hr className={styles.divisore} />
+      <ImmagineSinistraTestoCentro
+        immagine="assets/images/hp/02BIS_SPECIALE_TORVANE_02.jpg"
+        titolo="Speciale sicurezza"
+        sottotitolo="Sicurezza valore condiviso"
+        route="/speciale-screen"
+        argomenti={Speciale.Sicurezza}
+      />
+      <div style={{ height: 30 }} />
+    </>
+  );
+}
+
+/** The home page's section at list position `index`, from the opening card to the partners. */
+export function getChild(index: number, contentWidth: number): ReactNode {
+  switch (index) {
+    case 0:
+      return <CardInizialeHP />;
+    case 1:
+      return <CardContributiScrollableHP />;
+    case 2:
+      return card('Il Quorvela 2024', 'assets/images/hp/hp_leggilibro_2023.png', '/leggi-screen');
+    case 3:
+      return <BloccoSpeciali />;
+    case 4:
+      return card(
+        'I fatti curiosi',
+        'assets/images/hp/hp_fatti_curiosi.jpg',
+        '/fatti-curiosi-screen',
+      );
+    case 5:
+      return card(
+        "Accadde quest'anno",
+        'assets/images/hp/hp_accadde.jpg',
+        '/accadde-questanno-screen',
+      );
+    case 6:
+      return card('Lo sapevi che', 'assets/images/hp/hp_losapeviche.jpg', '/lo-sapevi-che-screen');
+    case 7:
+      return <CardTrovaFattiHP titolo="Trova fatti" contentWidth={contentWidth} />;
+    case 8:
+      return (
+        <>
+          <TitoloSezione titolo="Mappa" route="/mappa-screen" />
+          {card('', 'assets/images/hp/hp_mappa_2023.png', '/mappa-screen', 'APRI MAPPA', false)}
+          <div style={{ height: 20 }} />
+        </>
+      );
+    case 9:
+      return (
+        <>
+          <TitoloSezione titolo="Quiz" route="/quiz-screen" />
+          {card('QUIZ', 'assets/images/hp/hp_quiz.png', '/quiz-screen', 'QUIZ')}
+          <div style={{ height: 20 }} />
+        </>
+      );
+    case 10:
+      return card('Brenvalo', 'assets/images/hp/brenvalo_2.jpg', '/brenvalo-screen');
+    case 11:
+      return <CardPartnerScrollableHP />;
+    default:
+      return null;
+  }
+}
+
+/** The home page: twelve sections that lead to every part of the app. */
 export function HomePageScreen() {
-  return <CustomScaffold titolo="Quorvela 2024" contenuto={null} />;
+  const { contentWidth } = useCalcolaSpazi();
+  return (
+    <CustomScaffold
+      titolo="Quorvela 2024"
+      contenuto={
+        <ListaAnimata
+          numeroElementi={SEZIONI}
+          costruisciElemento={(i) => getChild(i, contentWidth)}
+          opzioni={options}
+        />
+      }
+    />
+  );
 }

@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { RefObject } from 'react';
 import { assetUrl } from '../platform/AssetBundle.ts';
-import { diagnostica } from '../platform/diagnostica.ts';
 import { useNavigator } from '../platform/NavigatorView.tsx';
 import { SafeAreaValues } from '../tools/SafeAreaValues.ts';
+import { StrisciaMisura } from '../tools/StrisciaMisura.tsx';
 import styles from './SplashScreen.module.css';
 
 const PRIMA = 'assets/images/splash_1.png';
@@ -15,7 +15,6 @@ type SplashScreenProps = { chiaveMisura: RefObject<HTMLDivElement | null> };
 export function SplashScreen({ chiaveMisura }: SplashScreenProps) {
   const navigator = useNavigator();
   const [immagineCorrente, setImmagineCorrente] = useState(PRIMA);
-  const primoDisegno = useRef(true);
 
   useEffect(() => {
     const changeSplash = window.setTimeout(() => setImmagineCorrente(SECONDA), 3000);
@@ -29,26 +28,18 @@ export function SplashScreen({ chiaveMisura }: SplashScreenProps) {
     };
   }, [navigator]);
 
-  // Measured on every redraw after the first, once the strip has been laid out.
+  // Measured with the second picture, when the strip has long been laid out. N.B. keyed to the
+  // picture, not to a count of runs: strict mode runs this effect twice at mount.
   useLayoutEffect(() => {
-    if (primoDisegno.current) {
-      primoDisegno.current = false;
-      return;
-    }
+    if (immagineCorrente !== SECONDA) return;
     const striscia = chiaveMisura.current;
-    if (!striscia) return;
-    const box = striscia.getBoundingClientRect();
-    const valori = SafeAreaValues.instance;
-    valori.topPadding = box.top;
-    valori.bottomPadding = window.innerHeight - (box.top + box.height);
-    diagnostica('TOPPADDING SALVATO: ', valori.topPadding);
-    diagnostica('BOTTOMPADDING SALVATO: ', valori.bottomPadding);
-  });
+    if (striscia) SafeAreaValues.instance.misuraDa(striscia);
+  }, [immagineCorrente, chiaveMisura]);
 
   return (
     <div className={styles.splash}>
       <img className={styles.immagine} src={assetUrl(immagineCorrente)} alt="Quorvela 2024" />
-      <div ref={chiaveMisura} className={styles.striscia} aria-hidden />
+      <StrisciaMisura ref={chiaveMisura} />
     </div>
   );
 }

@@ -1,11 +1,16 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { TestoAdattivo } from '../widgets/tools/TestoAdattivo.tsx';
 import { Icona } from '../widgets/tools/Icona.tsx';
 import type { NomeIcona } from '../widgets/tools/Icona.tsx';
 import styles from './AppBarSearch.module.css';
 
-/** An extra button of the bar in normal mode. */
-export type AzioneBarra = { etichetta: string; icona: NomeIcona; azione: () => void };
+/** An extra button of the bar in normal mode, with an optional short text beside it. */
+export type AzioneBarra = {
+  etichetta: string;
+  icona: NomeIcona;
+  azione: () => void;
+  testo?: string | undefined;
+};
 
 type AppBarSearchProps = {
   titolo: string;
@@ -90,16 +95,23 @@ export function AppBarSearch({ titolo, onCerca, azioni, onIndietro, onMenu }: Ap
             >
               <Icona nome="cerca" />
             </button>
-            {azioni.map(({ etichetta, icona, azione }) => (
-              <button
-                key={etichetta}
-                type="button"
-                className={styles.icona}
-                aria-label={etichetta}
-                onClick={azione}
-              >
-                <Icona nome={icona} />
-              </button>
+            {/* by place, not by name: a button that changes its name keeps the focus */}
+            {azioni.map(({ etichetta, icona, azione, testo }, i) => (
+              <Fragment key={i}>
+                {testo !== undefined && (
+                  <span className={styles.testoAzione} role="status">
+                    {testo}
+                  </span>
+                )}
+                <button
+                  type="button"
+                  className={styles.icona}
+                  aria-label={etichetta}
+                  onClick={azione}
+                >
+                  <Icona nome={icona} />
+                </button>
+              </Fragment>
             ))}
           </>
         )}

@@ -17,7 +17,7 @@ export function CustomDrawer({ routeCorrente, argomentiCorrenti, onChiudi }: Cus
   const navigator = useNavigator();
   const chiudiRef = useRef<HTMLButtonElement>(null);
   const elementi = ElementoMenu.elementiMenu;
-  const evidenziato = elementi.find((e) => e.corrisponde(routeCorrente, argomentiCorrenti));
+  const evidenziato = ElementoMenu.evidenziato(routeCorrente, argomentiCorrenti);
   const { topPadding, bottomPadding } = useSafeArea();
 
   useEffect(() => chiudiRef.current?.focus(), []);
@@ -25,8 +25,9 @@ export function CustomDrawer({ routeCorrente, argomentiCorrenti, onChiudi }: Cus
   const scegli = (elemento: ElementoMenu) => {
     onChiudi();
     diagnostica(elemento.route);
-    if (elemento.corrisponde(routeCorrente, argomentiCorrenti)) return;
-    navigator.pushNamed(elemento.route, elemento.speciale);
+    if (elemento.spinge(routeCorrente, argomentiCorrenti)) {
+      navigator.pushNamed(elemento.route, elemento.speciale);
+    }
   };
 
   return (

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useNavigator, useRotta } from '../platform/NavigatorView.tsx';
 import { useOverlay } from '../platform/useOverlay.ts';
 import { AppBarSearch } from './AppBarSearch.tsx';
+import type { AzioneBarra } from './AppBarSearch.tsx';
 import { CustomDrawer } from './CustomDrawer.tsx';
 import styles from './CustomScaffold.module.css';
 
@@ -10,14 +11,24 @@ type CustomScaffoldProps = {
   titolo: string;
   contenuto: ReactNode;
   /** An extra bar button (a circled arrow); only the chapter reader has one. */
-  azioneAvanti?: () => void;
+  azioneAvanti?: (() => void) | undefined;
+  /** A short text beside that button: where the reader stands ("2 / 7"). */
+  posizioneAvanti?: string | undefined;
+  /** Other bar buttons, before that one (reading aloud). */
+  azioni?: readonly AzioneBarra[] | undefined;
 };
 
 const BORDO_SWIPE = 20;
 const SOGLIA_SWIPE = 60;
 
 /** The frame of every screen but the splash: background, top bar with search, side menu. */
-export function CustomScaffold({ titolo, contenuto, azioneAvanti }: CustomScaffoldProps) {
+export function CustomScaffold({
+  titolo,
+  contenuto,
+  azioneAvanti,
+  posizioneAvanti,
+  azioni = [],
+}: CustomScaffoldProps) {
   const navigator = useNavigator();
   const rotta = useRotta();
   const menu = useOverlay();
@@ -48,8 +59,16 @@ export function CustomScaffold({ titolo, contenuto, azioneAvanti }: CustomScaffo
         onMenu={menu.apri}
         azioni={
           azioneAvanti
-            ? [{ etichetta: 'Occorrenza successiva', icona: 'avanti', azione: azioneAvanti }]
-            : []
+            ? [
+                ...azioni,
+                {
+                  etichetta: 'Occorrenza successiva',
+                  icona: 'avanti',
+                  azione: azioneAvanti,
+                  testo: posizioneAvanti,
+                },
+              ]
+            : azioni
         }
       />
       {menu.aperto && (

@@ -29,8 +29,18 @@ export class ElementoMenu {
     ]));
   }
 
+  /** The entry shown larger on the screen opened with `route` and `argomento`, if any. */
+  static evidenziato(route: string | null, argomento: unknown): ElementoMenu | undefined {
+    return ElementoMenu.elementiMenu.find((e) => e.corrisponde(route, argomento));
+  }
+
+  /** Whether choosing this entry there pushes a screen; the entry of the screen only closes. */
+  spinge(route: string | null, argomento: unknown): boolean {
+    return !this.corrisponde(route, argomento);
+  }
+
   /** Whether this entry stands for the screen opened with `route` and `argomento`. */
-  corrisponde(route: string | null, argomento: unknown): boolean {
+  private corrisponde(route: string | null, argomento: unknown): boolean {
     return this.route === route && this.speciale === argomento;
   }
 }

@@ -1,17 +1,21 @@
 import { useOverlay } from '../../platform/useOverlay.ts';
-import type { QuizEngine } from '../../providers/QuizEngine.ts';
 import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
 import { ImageGradient } from '../tools/ImageGradient.tsx';
 import { PulsanteStondato } from '../tools/PulsanteStondato.tsx';
 import { DialogoIstruzioni } from './DialogoIstruzioni.tsx';
 import styles from './PaginaInizioQuiz.module.css';
 
-type PaginaInizioQuizProps = { engine: QuizEngine };
+type PaginaInizioQuizProps = {
+  /** Starts a game, reading the questions first where an earlier read failed. */
+  onGioca: () => void;
+  /** The last read of the questions failed: the page says so. */
+  letturaFallita: boolean;
+};
 
 const LARGHEZZA_PULSANTI = 200;
 
 /** The quiz's start page: picture and title, a few words, "Gioca" and "Istruzioni". */
-export function PaginaInizioQuiz({ engine }: PaginaInizioQuizProps) {
+export function PaginaInizioQuiz({ onGioca, letturaFallita }: PaginaInizioQuizProps) {
   const spazi = useCalcolaSpazi();
   const istruzioni = useOverlay();
 
@@ -36,10 +40,13 @@ export function PaginaInizioQuiz({ engine }: PaginaInizioQuizProps) {
           'Divertiti e gioca ai nostri quiz!\nMetti alla prova la tua conoscenza e rispondi a tutte le domande'
         }
       </p>
+      <p className={styles.avviso} role="status">
+        {letturaFallita && 'Impossibile caricare le domande. Controlla la connessione e riprova.'}
+      </p>
       <div className={styles.pulsante}>
         <PulsanteStondato
           testo={'Gioca'.toUpperCase()}
-          azione={() => engine.avviaQuiz()}
+          azione={onGioca}
           larghezza={LARGHEZZA_PULSANTI}
         />
       </div>

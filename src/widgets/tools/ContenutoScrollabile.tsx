@@ -2,7 +2,8 @@ import { useEffect, useReducer, useRef } from 'react';
 import { linkDi } from '../../indirizzi.ts';
 import { animaScroll } from '../../platform/animaScroll.ts';
 import { diagnostica } from '../../platform/diagnostica.ts';
-import { useNavigator } from '../../platform/NavigatorView.tsx';
+import { useLetturaAdAltaVoce } from '../../platform/lettura.ts';
+import { useInCima, useNavigator } from '../../platform/NavigatorView.tsx';
 import { condividi } from '../../platform/share.ts';
 import { useStore } from '../../platform/stores.tsx';
 import { SettingsProvider } from '../../providers/SettingsProvider.ts';
@@ -12,18 +13,20 @@ import { BarraLettura } from './BarraLettura.tsx';
 import { Icona } from './Icona.tsx';
 import { ImageGradient } from './ImageGradient.tsx';
 import { TipoCard } from './TipoCard.ts';
-import { rottaDi, testoCondiviso, valoriContenuto } from './valoriContenuto.ts';
+import { blocchiDaLeggere, rottaDi, testoCondiviso, valoriContenuto } from './valoriContenuto.ts';
 import type { Contenuto } from './valoriContenuto.ts';
 import styles from './ContenutoScrollabile.module.css';
 
 type ContenutoScrollabileProps = {
   contenuto: Contenuto;
+  /** Whether the pager shows this page; reading aloud stops when it moves to another. */
+  corrente: boolean;
   /** Tells the reader what happened to a share that found no share sheet. */
   onAvviso: (testo: string) => void;
 };
 
 /** One long text on a white card: picture, place or author line, title, body, reading bar. */
-export function ContenutoScrollabile({ contenuto, onAvviso }: ContenutoScrollabileProps) {
+export function ContenutoScrollabile({ contenuto, corrente, onAvviso }: ContenutoScrollabileProps) {
   const navigator = useNavigator();
   // Read without listening: the page redraws itself after its own controls.
   const settings = useStore(SettingsProvider, { listen: false });
@@ -34,6 +37,7 @@ export function ContenutoScrollabile({ contenuto, onAvviso }: ContenutoScrollabi
   // Set by an "A" tap; the frame after it scrolls to the end, where the size shows.
   const fontSizeCambiato = useRef(false);
   const valori = valoriContenuto(contenuto, spazi.screenSize.width);
+  const lettura = useLetturaAdAltaVoce(useInCima() && corrente);
 
   useEffect(() => {
     diagnostica('addPostFrameCallback');
@@ -91,14 +95,26 @@ export function ContenutoScrollabile({ contenuto, onAvviso }: ContenutoScrollabi
               width={Infinity}
               height={valori.altezzaImmagine}
             />
-            <button
-              type="button"
-              className={styles.condividi}
-              aria-label="Condividi"
-              onClick={() => void condividiTesto()}
-            >
-              <Icona nome="condividi" />
-            </button>
+            <div className={styles.azioni}>
+              {lettura.disponibile && (
+                <button
+                  type="button"
+                  className={styles.azione}
+                  aria-label={lettura.etichetta}
+                  onClick={() => lettura.alterna(() => blocchiDaLeggere(valori))}
+                >
+                  <Icona nome={lettura.inCorso ? 'ferma' : 'altoparlante'} />
+                </button>
+              )}
+              <button
+                type="button"
+                className={styles.azione}
+                aria-label="Condividi"
+                onClick={() => void condividiTesto()}
+              >
+                <Icona nome="condividi" />
+              </button>
+            </div>
           </div>
           {valori.lineaDestra === null ? (
             <p className={`${styles.linea} ${styles.lineaIntera}`}>{linea}</p>

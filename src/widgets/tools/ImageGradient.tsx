@@ -4,6 +4,7 @@ import { MyColors } from '../../tools/MyColors.ts';
 import styles from './ImageGradient.module.css';
 
 type ImageGradientProps = {
+  /** Empty: the box without a picture (a placeholder). */
   immagine: string;
   opacitaVerde: number;
   opacitaGiallo: number;
@@ -51,15 +52,17 @@ export function ImageGradient({
         background: gradientAbove ? undefined : behind,
       }}
     >
-      <img
-        className={styles.picture}
-        src={assetUrl(immagine)}
-        alt={alt}
-        loading="lazy"
-        decoding="async"
-        draggable={false}
-        onError={() => segnalaErrore(`Immagine mancante: ${immagine}`)}
-      />
+      {immagine && (
+        <img
+          className={styles.picture}
+          src={assetUrl(immagine)}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onError={() => segnalaErrore(`Immagine mancante: ${immagine}`)}
+        />
+      )}
       {gradientAbove && <div className={styles.veil} style={{ background: veil }} />}
     </div>
   );

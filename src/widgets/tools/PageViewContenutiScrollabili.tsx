@@ -1,10 +1,7 @@
-import { useState } from 'react';
 import { MyColors } from '../../tools/MyColors.ts';
-import { useSafeArea } from '../../tools/useSafeArea.tsx';
 import { Avviso, useAvviso } from './Avviso.tsx';
 import { ContenutoScrollabile } from './ContenutoScrollabile.tsx';
-import { PagerOrizzontale } from './PagerOrizzontale.tsx';
-import { PuntiPagina } from './PuntiPagina.tsx';
+import { PagerConPunti } from './PagerConPunti.tsx';
 import { contenutoAt } from './valoriContenuto.ts';
 import type { Contenuti } from './valoriContenuto.ts';
 import styles from './PageViewContenutiScrollabili.module.css';
@@ -22,38 +19,26 @@ export function PageViewContenutiScrollabili(props: PageViewContenutiScrollabili
   const { indiceIniziale, ...contenuti } = props;
   const totale = contenuti.elementi.length;
   const iniziale = Math.min(totale - 1, Math.max(0, indiceIniziale));
-  const { bottomPadding } = useSafeArea();
-  const [pagina, setPagina] = useState(iniziale);
-  const [attiva, setAttiva] = useState(iniziale);
   const { avviso, mostra } = useAvviso();
 
   return (
     <div className={styles.colonna}>
-      <PagerOrizzontale
-        className={styles.pager}
+      <PagerConPunti
         numeroPagine={totale}
-        pagina={pagina}
-        durata={200}
-        curva="easeIn"
-        raggio={1}
+        paginaIniziale={iniziale}
         etichetta="Contenuti"
-        onPaginaVicina={setAttiva}
-        onFermo={setPagina}
+        coloreAttivo={MyColors.verde}
+        raggio={1}
       >
-        {(i) => {
+        {(i, corrente) => {
           const contenuto = contenutoAt(contenuti, i);
-          return contenuto && <ContenutoScrollabile contenuto={contenuto} onAvviso={mostra} />;
+          return (
+            contenuto && (
+              <ContenutoScrollabile contenuto={contenuto} corrente={corrente} onAvviso={mostra} />
+            )
+          );
         }}
-      </PagerOrizzontale>
-      <div className={styles.punti} style={{ height: 50 + bottomPadding }}>
-        <PuntiPagina
-          totale={totale}
-          attivo={attiva}
-          coloreAttivo={MyColors.verde}
-          etichetta="Pagine"
-          onTap={setPagina}
-        />
-      </div>
+      </PagerConPunti>
       <Avviso testo={avviso} />
     </div>
   );

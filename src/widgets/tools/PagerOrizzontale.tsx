@@ -23,7 +23,8 @@ type PagerOrizzontaleProps = {
   onPaginaVicina?: (pagina: number) => void;
   /** Once, when a move that the reader made comes to rest. */
   onFermo?: (pagina: number) => void;
-  children: (pagina: number) => ReactNode;
+  /** `corrente`: whether the page is the one nearest the middle now. */
+  children: (pagina: number, corrente: boolean) => ReactNode;
   className?: string | undefined;
   style?: CSSProperties;
 };
@@ -200,7 +201,7 @@ export function PagerOrizzontale({
           inert={pieno && i !== corrente}
           aria-hidden={(pieno && i !== corrente) || undefined}
         >
-          {larghezza > 0 && Math.abs(i - corrente) <= raggio ? children(i) : null}
+          {larghezza > 0 && Math.abs(i - corrente) <= raggio ? children(i, i === corrente) : null}
         </div>
       ))}
       <div className={styles.lato} style={{ width: lato }} />

@@ -3,7 +3,13 @@ import { Allineamento, Contributo, getContributiOrdinati } from '../../models/Co
 import { EventoTimeline } from '../../models/EventoTimeline.ts';
 import { FattoCurioso } from '../../models/FattoCurioso.ts';
 import { TipoCard } from './TipoCard.ts';
-import { contenutoAt, rottaDi, testoCondiviso, valoriContenuto } from './valoriContenuto.ts';
+import {
+  blocchiDaLeggere,
+  contenutoAt,
+  rottaDi,
+  testoCondiviso,
+  valoriContenuto,
+} from './valoriContenuto.ts';
 import type { Contenuto } from './valoriContenuto.ts';
 
 const evento = new EventoTimeline(
@@ -92,5 +98,16 @@ describe('rottaDi', () => {
       route: '/fatto-curioso-screen',
       argomento: { FattoCurioso: settimo },
     });
+  });
+});
+
+describe('blocchiDaLeggere', () => {
+  it('reads the title, then each paragraph of the body, and no empty line', () => {
+    const valori = valoriContenuto({ tipoCard: TipoCard.FattoCurioso, elemento: fatto }, 400);
+    expect(blocchiDaLeggere(valori)).toEqual([
+      { testo: 'Un fatto' },
+      { testo: 'Primo.' },
+      { testo: 'Secondo.' },
+    ]);
   });
 });

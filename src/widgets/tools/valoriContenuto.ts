@@ -2,6 +2,7 @@ import { getContributiOrdinati } from '../../models/Contributo.ts';
 import type { Contributo } from '../../models/Contributo.ts';
 import type { EventoTimeline } from '../../models/EventoTimeline.ts';
 import type { FattoCurioso } from '../../models/FattoCurioso.ts';
+import type { Blocco } from '../../platform/lettura.ts';
 import { TipoCard } from './TipoCard.ts';
 
 /** Items of one kind, as the content pager takes them. */
@@ -98,4 +99,12 @@ export function rottaDi(contenuto: Contenuto): { route: string; argomento: unkno
 /** The text handed to the share sheet: the title, a space, two line breaks, the body. */
 export function testoCondiviso({ titolo, testo }: ValoriContenuto): string {
   return `${titolo} \n\n${testo}`;
+}
+
+/** What reading aloud says of a page: the title, then the body paragraph by paragraph. */
+export function blocchiDaLeggere({ titolo, testo }: ValoriContenuto): Blocco[] {
+  return [titolo, ...testo.split('\n')]
+    .map((t) => t.trim())
+    .filter((t) => t !== '')
+    .map((t) => ({ testo: t }));
 }

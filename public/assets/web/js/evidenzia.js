@@ -1,6 +1,8 @@
 // Search highlighting for the book's pages. The reader app calls, in this order,
 // evidenziaTesto(term), then sets currentElement = -1, then calls findNext(); each tap on its
-// next button calls findNext() again. Plain script, no build step: it runs inside the page.
+// next button calls findNext() again. evidenziaTesto returns how many matches it marked and
+// findNext the index of the current one, so that the app can show "2 / 7" beside its button.
+// Plain script, no build step: it runs inside the page.
 (function () {
   'use strict';
 
@@ -22,6 +24,12 @@
   var gruppi = [];
 
   window.currentElement = -1;
+
+  // Phones type the typographic apostrophe where the text has the straight one: the two read
+  // as one character. One code unit for one, so that offsets in the text hold.
+  function piega(s) {
+    return s.replace(/\u2019/g, "'");
+  }
 
   function minuscolo(s) {
     return typeof s.toLocaleLowerCase === 'function' ? s.toLocaleLowerCase('it') : s.toLowerCase();
@@ -103,13 +111,13 @@
       testo += nodi[i].nodeValue;
     }
     // Ignore case only where lower-casing keeps every offset in place; else match exactly.
-    var pagina = testo;
-    var cercato = termine;
+    var pagina = piega(testo);
+    var cercato = piega(termine);
     if (termineMinuscolo !== null) {
       var basso = minuscolo(testo);
       if (basso.length === testo.length) {
-        pagina = basso;
-        cercato = termineMinuscolo;
+        pagina = piega(basso);
+        cercato = piega(termineMinuscolo);
       }
     }
     var trovati = [];
@@ -136,13 +144,14 @@
   window.evidenziaTesto = function (term) {
     togliEvidenze();
     var termine = term === null || term === undefined ? '' : String(term);
-    if (!termine.trim() || !document.body) return;
+    if (!termine.trim() || !document.body) return 0;
     var termineMinuscolo = minuscolo(termine);
     if (termineMinuscolo.length !== termine.length) termineMinuscolo = null;
     var sequenze = sequenzeDiTesto(document.body);
     for (var i = 0; i < sequenze.length; i++) {
       gruppi = gruppi.concat(evidenziaSequenza(sequenze[i], termine, termineMinuscolo));
     }
+    return gruppi.length;
   };
 
   function movimentoRidotto() {
@@ -153,7 +162,7 @@
   }
 
   window.findNext = function () {
-    if (!gruppi.length) return;
+    if (!gruppi.length) return window.currentElement;
     var prima = Number(window.currentElement);
     var dopo = isFinite(prima) && prima >= -1 ? Math.floor(prima) + 1 : 0;
     if (dopo >= gruppi.length) dopo = 0;
@@ -165,5 +174,6 @@
     if (pezzi[0] && typeof pezzi[0].scrollIntoView === 'function') {
       pezzi[0].scrollIntoView({ block: 'center', behavior: movimentoRidotto() ? 'auto' : 'smooth' });
     }
+    return dopo;
   };
 })();

@@ -1,0 +1,34 @@
+import { assetUrl } from '../platform/AssetBundle.ts';
+import { segnalaErrore } from '../platform/diagnostica.ts';
+import { LOGHI_GRIGLIA_PARTNER, logoPartner, numeroSerie } from '../models/serieNumerate.ts';
+import { CustomScaffold } from '../tools/CustomScaffold.tsx';
+import { GrigliaDueColonne } from '../widgets/tools/GrigliaDueColonne.tsx';
+import styles from './PartnerScreen.module.css';
+
+/** The partners' logos, two to a row on white raised tiles; the tiles do nothing on a tap. */
+export function PartnerScreen() {
+  return (
+    <CustomScaffold
+      titolo="Partner"
+      contenuto={
+        <GrigliaDueColonne etichetta="Loghi dei partner">
+          {Array.from({ length: LOGHI_GRIGLIA_PARTNER }, (_, i) => (
+            <li key={i} className={styles.tessera}>
+              <div className={styles.quadrato}>
+                <img
+                  className={styles.logo}
+                  src={assetUrl(logoPartner(i))}
+                  alt={`Logo del partner ${numeroSerie(i)}`}
+                  loading="lazy"
+                  decoding="async"
+                  draggable={false}
+                  onError={() => segnalaErrore(`Immagine mancante: ${logoPartner(i)}`)}
+                />
+              </div>
+            </li>
+          ))}
+        </GrigliaDueColonne>
+      }
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { useRotta } from '../platform/NavigatorView.tsx';
+import { segnalaErrore } from '../platform/diagnostica.ts';
+import { Speciale } from '../models/Speciale.ts';
+import { TipoVoce, vociLeggiLibro } from '../models/toolsLeggiLibro.ts';
+import type { VoceQuorvelaHTML } from '../models/toolsLeggiLibro.ts';
+import { CustomScaffold } from '../tools/CustomScaffold.tsx';
+import { CustomInAppWebView } from '../widgets/CustomInAppWebView.tsx';
+import { useLetturaPagina } from '../widgets/useLetturaPagina.ts';
+
+const PAGINE: Record<Speciale, string> = {
+  [Speciale.Sostenibilita]: 'speciale_sostenibilita.html',
+  [Speciale.Sicurezza]: 'sicurezza_valore_condiviso.html',
+};
+
+/** The catalogue's entry of a special: its page and its title. */
+function voceDi(argomento: unknown): VoceQuorvelaHTML | undefined {
+  const url = Object.hasOwn(PAGINE, String(argomento)) ? PAGINE[argomento as Speciale] : null;
+  return vociLeggiLibro.find((v) => v.tipo === TipoVoce.Speciale && v.url === url);
+}
+
+/** One of the two specials, full screen in the frame, without search marks. */
+export function SpecialeScreen() {
+  const argomento = useRotta().argument;
+  const voce = voceDi(argomento);
+  const lettura = useLetturaPagina();
+  if (!voce) {
+    segnalaErrore(`Speciale sconosciuto: ${String(argomento)}`);
+    return <CustomScaffold titolo="Quorvela 2024" contenuto={null} />;
+  }
+  return (
+    <CustomScaffold
+      titolo={voce.titolo}
+      azioni={lettura.azione && [lettura.azione]}
+      contenuto={
+        <CustomInAppWebView
+          pagina={voce.urlCompleto}
+          titolo={voce.titolo}
+          onCaricata={lettura.caricata}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import { useNavigator } from '../../platform/NavigatorView.tsx';
+import { ImageGradient } from '../tools/ImageGradient.tsx';
+import styles from './CardGenericaTitoloSuImmagineHP.module.css';
+
+type CardGenericaTitoloSuImmagineHPProps = {
+  /** May be empty: the picture then speaks for itself. */
+  titolo: string;
+  immagine: string;
+  route: string;
+  opacitaVerde: number;
+  opacitaGiallo: number;
+  gradientAbove: boolean;
+  testoPulsante: string;
+};
+
+/** The standard home section: a tinted picture, a title over it and a button, one route. */
+export function CardGenericaTitoloSuImmagineHP({
+  titolo,
+  immagine,
+  route,
+  opacitaVerde,
+  opacitaGiallo,
+  gradientAbove,
+  testoPulsante,
+}: CardGenericaTitoloSuImmagineHPProps) {
+  const navigator = useNavigator();
+  const apri = () => navigator.pushNamed(route);
+  // The buttons of the home page all say "LEGGI": the title tells them apart.
+  const nome =
+    titolo && titolo.toUpperCase() !== testoPulsante.toUpperCase()
+      ? `${testoPulsante} ${titolo}`
+      : testoPulsante;
+  return (
+    <div className={styles.card}>
+      {/* The picture and the title answer a tap too; the button is the one for the keyboard. */}
+      <div className={styles.immagine} onClick={apri}>
+        <ImageGradient
+          immagine={immagine}
+          opacitaVerde={opacitaVerde}
+          opacitaGiallo={opacitaGiallo}
+          width={Infinity}
+          height={200}
+          radius={5}
+          gradientAbove={gradientAbove}
+        />
+        {titolo && <h2 className={styles.titolo}>{titolo}</h2>}
+      </div>
+      <button type="button" className={styles.pulsante} aria-label={nome} onClick={apri}>
+        {testoPulsante}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { assetUrl } from '../../platform/AssetBundle.ts';
+import { diagnostica, segnalaErrore } from '../../platform/diagnostica.ts';
+import { useNavigator } from '../../platform/NavigatorView.tsx';
+import { AutoScrollerListView } from '../tools/AutoScrollerListView.tsx';
+import { TitoloSezione } from '../tools/TitoloSezione.tsx';
+import styles from './CardPartnerScrollableHP.module.css';
+
+const CARTELLA = 'assets/images/partner/';
+
+/** As many as the logo pictures supplied with the edition. */
+export const NUMERO_PARTNER = 37;
+
+/** "01" to "37": the logo files' names. */
+export function nomiLoghi(): string[] {
+  return Array.from({ length: NUMERO_PARTNER }, (_, i) => String(i + 1).padStart(2, '0'));
+}
+
+/** The partners' logos in a self-scrolling strip; a tap anywhere opens the partner page. */
+export function CardPartnerScrollableHP() {
+  const navigator = useNavigator();
+  const nomi = nomiLoghi();
+  for (const nome of nomi) diagnostica(nome);
+  return (
+    <div className={styles.card}>
+      <TitoloSezione titolo="Partner" route="/partner-screen" />
+      {/* The title bar is the control for the keyboard; the strip answers a tap anywhere. */}
+      <div onClick={() => navigator.pushNamed('/partner-screen')}>
+        <AutoScrollerListView
+          etichetta="Partner"
+          altezza={200}
+          numeroElementi={nomi.length}
+          costruisciElemento={(i) => {
+            const file = `${CARTELLA}${nomi[i]}.jpg`;
+            return (
+              <img
+                className={styles.logo}
+                src={assetUrl(file)}
+                alt={`Partner ${nomi[i]}`}
+                width={168}
+                height={168}
+                loading="lazy"
+                decoding="async"
+                draggable={false}
+                onError={() => segnalaErrore(`Immagine mancante: ${file}`)}
+              />
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}

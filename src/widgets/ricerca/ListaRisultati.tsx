@@ -1,0 +1,116 @@
+import { useId, useState } from 'react';
+import type { RefObject } from 'react';
+import { useNavigator } from '../../platform/NavigatorView.tsx';
+import type { EventoTimeline } from '../../models/EventoTimeline.ts';
+import type { RisultatoLibro } from '../../providers/TestiLibro.ts';
+import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
+import { useSafeArea } from '../../tools/useSafeArea.tsx';
+import { ImmagineSinistraTestoCentro } from '../tools/ImmagineSinistraTestoCentro.tsx';
+import { PulsanteStondato } from '../tools/PulsanteStondato.tsx';
+import { RigaDifferita } from './RigaDifferita.tsx';
+import styles from './ListaRisultati.module.css';
+
+type ListaRisultatiProps = {
+  /** In date order. */
+  eventi: readonly EventoTimeline[];
+  /** In title order. */
+  capitoli: readonly RisultatoLibro[];
+  termine: string;
+  /** The scrolling list, for the buttons that bring a group to the top. */
+  listaRef: RefObject<HTMLDivElement | null>;
+  /** The chapters' group, for the same. */
+  gruppoCapitoliRef: RefObject<HTMLElement | null>;
+};
+
+// An event row: its picture, 100 high, and the room of the picture's shadow.
+const ALTEZZA_EVENTO = 110;
+
+/** The results in two groups, events first, each under a header that stays pinned at the top. */
+export function ListaRisultati({
+  eventi,
+  capitoli,
+  termine,
+  listaRef,
+  gruppoCapitoliRef,
+}: ListaRisultatiProps) {
+  const navigator = useNavigator();
+  const { symmetricPadding } = useCalcolaSpazi();
+  const { bottomPadding } = useSafeArea();
+  // Two search screens can be on the stack at once.
+  const id = useId();
+  const [elemento, setElemento] = useState<HTMLDivElement | null>(null);
+  return (
+    <div
+      ref={(el) => {
+        listaRef.current = el;
+        setElemento(el);
+      }}
+      className={styles.lista}
+    >
+      {eventi.length > 0 && (
+        <section aria-labelledby={`${id}-eventi`}>
+          <h2 id={`${id}-eventi`} className={styles.intestazione}>
+            Eventi della timeline
+          </h2>
+          <ul className={styles.righe}>
+            {eventi.map((e) => (
+              <RigaDifferita
+                key={e.id}
+                lista={elemento}
+                altezza={ALTEZZA_EVENTO}
+                style={{ padding: `${symmetricPadding}px 8px` }}
+              >
+                <ImmagineSinistraTestoCentro
+                  immagine={e.immagine}
+                  titolo={`${e.luogo}, ${e.etichetta}`}
+                  sottotitolo={e.titolo}
+                  route="/single-evento-screen"
+                  argomenti={{ EventoTimeline: e }}
+                />
+              </RigaDifferita>
+            ))}
+          </ul>
+        </section>
+      )}
+      {capitoli.length > 0 && (
+        <section ref={gruppoCapitoliRef} aria-labelledby={`${id}-capitoli`}>
+          <h2 id={`${id}-capitoli`} className={styles.intestazione}>
+            Capitoli del Quorvela
+          </h2>
+          <ul className={styles.righe}>
+            {capitoli.map(({ voce, occorrenze, estratto }) => (
+              <li
+                key={voce.urlCompleto}
+                className={styles.capitolo}
+                style={{ padding: `16px ${symmetricPadding + 16}px` }}
+              >
+                <PulsanteStondato
+                  testo={voce.titolo}
+                  azione={() =>
+                    navigator.pushNamed('/leggi-interno-screen', {
+                      VoceQuorvelaHTML: voce,
+                      ricerca: termine,
+                    })
+                  }
+                />
+                {estratto && (
+                  <p className={styles.estratto}>
+                    {estratto.prima}
+                    <strong>{estratto.trovato}</strong>
+                    {estratto.dopo}
+                  </p>
+                )}
+                {occorrenze > 0 && (
+                  <p className={styles.occorrenze}>
+                    {occorrenze === 1 ? '1 occorrenza' : `${occorrenze} occorrenze`}
+                  </p>
+                )}
+              </li>
+            ))}
+          </ul>
+        </section>
+      )}
+      <div aria-hidden style={{ height: bottomPadding }} />
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import type { EventoTimeline } from '../../models/EventoTimeline.ts';
+import type { RisultatoLibro } from '../../providers/TestiLibro.ts';
+
+/** Events by date; same-day events keep their order. */
+export function ordinaEventi(eventi: readonly EventoTimeline[]): EventoTimeline[] {
+  return [...eventi].sort((a, b) => a.data.getTime() - b.data.getTime());
+}
+
+/**
+ * Chapters by title, compared by character codes: capitals before small letters, accented
+ * letters after every plain one.
+ */
+export function ordinaCapitoli(capitoli: readonly RisultatoLibro[]): RisultatoLibro[] {
+  return [...capitoli].sort((a, b) => {
+    const [x, y] = [a.voce.titolo, b.voce.titolo];
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
+import { useSafeArea } from '../../tools/useSafeArea.tsx';
+import styles from './GrigliaDueColonne.module.css';
+
+type GrigliaDueColonneProps = {
+  etichetta: string;
+  /** The cells, as list items. */
+  children: ReactNode;
+};
+
+/**
+ * A scrolling grid of two columns, below the top bar, centred in a column at most 600 wide
+ * (also in landscape), its last row clear of the system's bottom bar.
+ */
+export function GrigliaDueColonne({ etichetta, children }: GrigliaDueColonneProps) {
+  const spazi = useCalcolaSpazi();
+  const { bottomPadding } = useSafeArea();
+  const p = spazi.asymmetricPadding;
+  return (
+    <div className={styles.scorrimento}>
+      <ul
+        className={styles.griglia}
+        aria-label={etichetta}
+        style={{
+          maxWidth: spazi.contentWidth + p.left + p.right,
+          padding: `${p.top}px ${p.right}px ${p.bottom + bottomPadding}px ${p.left}px`,
+        }}
+      >
+        {children}
+      </ul>
+    </div>
+  );
+}

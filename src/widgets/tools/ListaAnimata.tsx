@@ -1,0 +1,77 @@
+import { useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { useMovimentoRidotto } from '../../platform/movimentoRidotto.ts';
+import { prossimoInizio } from './codaEntrate.ts';
+import type { OpzioniEntrata } from './codaEntrate.ts';
+import styles from './ListaAnimata.module.css';
+
+// Fades in and slides down from 0.21 of the section's own height above its place.
+const FOTOGRAMMI: Keyframe[] = [
+  { opacity: 0, transform: 'translateY(-21%)' },
+  { opacity: 1, transform: 'none' },
+];
+
+type ListaAnimataProps = {
+  numeroElementi: number;
+  costruisciElemento: (indice: number) => ReactNode;
+  opzioni: OpzioniEntrata;
+};
+
+/**
+ * A vertical list whose sections fade and slide in as they come into view, one after another.
+ * The browser runs the animations and reports the visibility: no timer, no work per frame.
+ */
+export function ListaAnimata({ numeroElementi, costruisciElemento, opzioni }: ListaAnimataProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const ridotto = useMovimentoRidotto();
+
+  useEffect(() => {
+    const lista = ref.current;
+    if (ridotto || !lista) return;
+    const { ritardoIniziale, intervallo, durata, frazioneVisibile, ripeti } = opzioni;
+    const ora = () => Number(document.timeline.currentTime ?? performance.now());
+    let ultimoInizio = ora() + ritardoIniziale - intervallo;
+    const animazioni = new Map<Element, Animation>();
+    const observer = new IntersectionObserver(
+      (voci) => {
+        for (const voce of voci) {
+          const el = voce.target as HTMLElement;
+          const visibile = voce.isIntersecting && voce.intersectionRatio >= frazioneVisibile;
+          if (visibile && !animazioni.has(el)) {
+            const adesso = ora();
+            ultimoInizio = prossimoInizio(adesso, ultimoInizio, intervallo);
+            const delay = ultimoInizio - adesso;
+            animazioni.set(
+              el,
+              el.animate(FOTOGRAMMI, { duration: durata, delay, fill: 'backwards' }),
+            );
+            el.dataset.entrata = 'fatta';
+          } else if (!voce.isIntersecting && ripeti && animazioni.has(el)) {
+            animazioni.get(el)?.cancel();
+            animazioni.delete(el);
+            el.dataset.entrata = 'attesa';
+          }
+        }
+      },
+      { root: lista, threshold: [0, frazioneVisibile] },
+    );
+    for (const sezione of lista.children) {
+      (sezione as HTMLElement).dataset.entrata = 'attesa';
+      observer.observe(sezione);
+    }
+    return () => {
+      observer.disconnect();
+      for (const a of animazioni.values()) a.cancel();
+    };
+  }, [ridotto, opzioni, numeroElementi]);
+
+  return (
+    <div ref={ref} className={styles.lista}>
+      {Array.from({ length: numeroElementi }, (_, i) => (
+        <div key={i} className={styles.sezione} data-entrata={ridotto ? undefined : 'attesa'}>
+          {costruisciElemento(i)}
+        </div>
+      ))}
+    </div>
+  );
+}
