@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { GeoJSONSource } from 'maplibre-gl';
 import { leggiEventi } from '../src/models/EventoTimeline.ts';
 import type { EventoTimeline } from '../src/models/EventoTimeline.ts';
-import { apriApp, apriMenu } from './support.ts';
+import { apriApp, apriMenu, faultiAccessibilita } from './support.ts';
 
 const { eventi } = leggiEventi(
   readFileSync(new URL('../public/assets/csv/timeline2022.tsv', import.meta.url), 'utf8'),
@@ -107,6 +107,13 @@ async function vaiA(page: Page, e: EventoTimeline, zoom: number) {
 
 const scheda = (page: Page) => page.getByRole('dialog');
 
+async function accessibile(page: Page, dove: string) {
+  const faulti = await faultiAccessibilita(page);
+  expect(faulti.map((f) => `${dove}: ${f.id} at ${f.nodes.map((n) => n.target).join()}`)).toEqual(
+    [],
+  );
+}
+
 /** A drag down on a element, by touch. */
 async function trascinaGiu(page: Page, el: Locator) {
   const box = (await el.boundingBox())!;
@@ -161,10 +168,12 @@ test('a tap on a pin moves the camera 0.4 degrees south of it at zoom 8 and open
   const righe: string[] = [];
   page.on('console', (m) => righe.push(m.text()));
   await apriMappa(page);
+  await accessibile(page, 'map');
   await vaiA(page, isolato, 4);
   await tocca(page, isolato);
   const dialogo = scheda(page);
   await expect(dialogo).toBeVisible();
+  await accessibile(page, 'sheet');
   await expect(dialogo).toHaveAccessibleName(isolato.titolo);
   await expect(dialogo.getByRole('heading', { level: 2 })).toHaveText(isolato.titolo);
   await expect(dialogo.getByRole('paragraph')).toHaveText(isolato.testo);
