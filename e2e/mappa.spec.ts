@@ -244,6 +244,7 @@ test('opened for an event, the map goes to it and opens its sheet with no tap', 
 test('the sheet pages through the events at one place', async ({ page }) => {
   const [primo, secondo] = nelloStessoPunto;
   await page.goto(`/#/mappa-screen?evento=${primo!.id}`);
+  await mappaPronta(page);
   const dialogo = scheda(page);
   await expect(dialogo).toHaveAccessibleName(primo!.titolo);
   await expect(dialogo).toContainText(`1 di ${nelloStessoPunto.length} in questo luogo`);
