@@ -1,5 +1,5 @@
 // Figures anyone can rerun: `npm run bench`. Times are medians of repeated runs on this machine.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +12,7 @@ import { impostaDiagnostica } from '../src/platform/diagnostica.ts';
 import { TimelineDB } from '../src/providers/TimelineDB.ts';
 import { misuraMappa } from './mappa.ts';
 import { misuraRicercaLibro } from './ricerca.ts';
+import { costruisciListaIntera, scorrimentoTimeline } from './scorrimentoTimeline.ts';
 
 impostaDiagnostica(null);
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -69,6 +70,10 @@ if (existsSync(dist)) {
   console.log(`build: ${app.length} file in dist/app`);
   await misuraMappa(root);
   await benchHome(new Set(iniziali));
+  await scorrimentoTimeline(dist, 'lista virtualizzata');
+  const intera = await costruisciListaIntera();
+  await scorrimentoTimeline(intera, 'ogni riga disegnata');
+  rmSync(intera, { recursive: true, force: true });
 } else {
   console.log('build: esegui prima "npm run build" per misurare i file di avvio');
 }

@@ -19,7 +19,7 @@ const VOCI: readonly (readonly [string, string])[] = [
 ];
 
 // Their screens are built on other branches; each entry passes once its screen is merged.
-const IN_ARRIVO = new Set(['Timeline', 'Mappa', 'Lo sapevi che...']);
+const IN_ARRIVO = new Set(['Mappa']);
 
 test.use({ serviceWorkers: 'block' });
 

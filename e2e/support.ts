@@ -37,8 +37,15 @@ export async function apriMenu(page: Page): Promise<void> {
 /**
  * A finger's swipe across the middle of an element, as a touch screen sends it: `dx` and `dy`
  * are fractions of its width and height (negative `dx` moves the content to the next page).
+ * With `fermo` the finger rests before it lifts, so that the strip does not fling on.
  */
-export async function scorri(page: Page, dove: Locator, dx: number, dy = 0): Promise<void> {
+export async function scorri(
+  page: Page,
+  dove: Locator,
+  dx: number,
+  dy = 0,
+  fermo = false,
+): Promise<void> {
   const box = await dove.boundingBox();
   if (!box) throw new Error('scorri: elemento non visibile');
   const cdp = await page.context().newCDPSession(page);
@@ -52,6 +59,10 @@ export async function scorri(page: Page, dove: Locator, dx: number, dy = 0): Pro
     });
   await tocco('touchStart', 0);
   for (let i = 1; i <= 10; i++) await tocco('touchMove', i / 10);
+  if (fermo) {
+    await page.waitForTimeout(300);
+    await tocco('touchMove', 1);
+  }
   await tocco('touchEnd', 1);
   await cdp.detach();
 }

@@ -10,6 +10,18 @@ export const routes: Readonly<Record<string, ComponentType>> = {
   '/home-page': HomePageScreen,
   '/mappa-screen': schermataDifferita(() => import('./screens/MappaScreen.tsx'), 'MappaScreen'),
   '/quiz-screen': schermataDifferita(() => import('./screens/QuizScreen.tsx'), 'QuizScreen'),
+  '/timeline-screen': schermataDifferita(
+    () => import('./screens/TimelineScreen.tsx'),
+    'TimelineScreen',
+  ),
+  '/single-evento-screen': schermataDifferita(
+    () => import('./screens/SingleEventoScreen.tsx'),
+    'SingleEventoScreen',
+  ),
+  '/lo-sapevi-che-screen': schermataDifferita(
+    () => import('./screens/LoSapeviCheScreen.tsx'),
+    'LoSapeviCheScreen',
+  ),
   '/leggi-screen': schermataDifferita(() => import('./screens/LeggiScreen.tsx'), 'LeggiScreen'),
   '/leggi-interno-screen': schermataDifferita(
     () => import('./screens/LeggiInternoScreen.tsx'),

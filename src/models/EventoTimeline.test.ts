@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leggiEventi } from './EventoTimeline.ts';
+import { EventoTimeline, indiceEvento, leggiEventi } from './EventoTimeline.ts';
 
 const HEADER = 'id\tslug\tcategoria\tetichetta\tluogo\tdata\ttitolo\ttesto\tlat\tlon\timmagine\n';
 const riga = (over: Partial<Record<number, string>> = {}) =>
@@ -92,5 +92,25 @@ describe('leggiEventi', () => {
   it('counts lines inside quoted cells when it reports a later fault', () => {
     const testo = HEADER + riga({ 7: '"due\nrighe"' }) + '\n' + riga({ 0: 'y' }) + '\n';
     expect(leggiEventi(testo).errori.map((e) => e.linea)).toEqual([4]);
+  });
+});
+
+describe('indiceEvento', () => {
+  const evento = (id: number, titolo = `Evento ${id}`) =>
+    new EventoTimeline(id, 'Politica', 'Roma', new Date(2023, 0, id), titolo, '', '0', '0', '');
+  const eventi = [evento(1), evento(2), evento(3, 'Primo con id 3'), evento(3, 'Secondo con id 3')];
+
+  it.each([
+    { label: 'the stored record itself', cerca: eventi[1]!, atteso: 1 },
+    { label: 'a different object with the same id', cerca: evento(2, 'Copia'), atteso: 1 },
+    { label: 'an argument that is only an id', cerca: { id: 1 }, atteso: 0 },
+    { label: 'two stored events with that id: the earlier one', cerca: evento(3), atteso: 2 },
+    { label: 'an id that no event has', cerca: evento(99), atteso: -1 },
+  ])('$label', ({ cerca, atteso }) => {
+    expect(indiceEvento(eventi, cerca)).toBe(atteso);
+  });
+
+  it('finds nothing before the events have loaded', () => {
+    expect(indiceEvento([], evento(1))).toBe(-1);
   });
 });

@@ -57,3 +57,11 @@ export function leggiEventi(testo: string): EventiLetti {
   });
   return { eventi, errori };
 }
+
+/**
+ * The position of the first event with the same id, or -1. By id, not by identity: an
+ * argument that travelled as its id, or a copy, finds the stored event.
+ */
+export function indiceEvento(eventi: readonly EventoTimeline[], evento: { id: number }): number {
+  return eventi.findIndex((e) => e.id === evento.id);
+}

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, renderHook } from '@testing-library/react';
 import { StrictMode } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './ChangeNotifier.ts';
-import { StoreProvider, StoreRegistry, useStore } from './stores.tsx';
+import { StoreProvider, StoreRegistry, usePerNotifica, useStore } from './stores.tsx';
 
 afterEach(cleanup);
 
@@ -88,5 +88,52 @@ describe('StoreProvider and useStore', () => {
     vista.unmount();
     await microtask();
     expect(store.smaltito).toBe(1);
+  });
+});
+
+/** Hands out a new number at each draw, as a random draw hands out a new selection. */
+class Urna extends ChangeNotifier {
+  estrazioni = 0;
+  estrai(): number {
+    return ++this.estrazioni;
+  }
+}
+
+function apriUrna() {
+  return renderHook(
+    () => {
+      const urna = useStore(Urna);
+      return { urna, valore: usePerNotifica(urna, () => urna.estrai()) };
+    },
+    {
+      wrapper: ({ children }: { children: ReactNode }) => <StoreProvider>{children}</StoreProvider>,
+    },
+  );
+}
+
+describe('usePerNotifica', () => {
+  it('draws once when the screen opens', () => {
+    const { result } = apriUrna();
+    expect(result.current.valore).toBe(1);
+    expect(result.current.urna.estrazioni).toBe(1);
+  });
+
+  it('keeps the draw through renders for other reasons', () => {
+    const { result, rerender } = apriUrna();
+    // a render for another reason: a new screen size, another state of the screen
+    rerender();
+    rerender();
+    expect(result.current.valore).toBe(1);
+    expect(result.current.urna.estrazioni).toBe(1);
+  });
+
+  it('draws again at each notification of the store', () => {
+    const { result, rerender } = apriUrna();
+    act(() => result.current.urna.notifyListeners());
+    expect(result.current.valore).toBe(2);
+    rerender();
+    expect(result.current.valore).toBe(2);
+    act(() => result.current.urna.notifyListeners());
+    expect(result.current.valore).toBe(3);
   });
 });

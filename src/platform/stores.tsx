@@ -87,3 +87,16 @@ export function useStore<T extends ChangeNotifier>(
   );
   return store;
 }
+
+/**
+ * A value worked out from a store once per notification of it: a render for any other reason
+ * gets the same value back. For random draws, which must not reshuffle under the reader's
+ * finger. The caller listens to the store (`useStore`), so that a notification renders it.
+ */
+export function usePerNotifica<T>(store: ChangeNotifier, calcola: () => T): T {
+  const [stato, setStato] = useState(() => ({ versione: store.version, valore: calcola() }));
+  if (stato.versione === store.version) return stato.valore;
+  const nuovo = { versione: store.version, valore: calcola() };
+  setStato(nuovo);
+  return nuovo.valore;
+}

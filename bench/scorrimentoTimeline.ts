@@ -1,0 +1,215 @@
+// The timeline screen at phone size on a 4x slower CPU: opening it, a steady scroll of the list
+// by hand from January to December, and the 500 ms scroll of a requested month from January to
+// December. Long tasks (50 ms or more) come from the browser's own 'longtask' entries.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium, devices } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { build, preview } from 'vite';
+import { findChromium } from '../scripts/chromium.ts';
+
+const RALLENTAMENTO = 4;
+// The figures vary from run to run on a shared machine: each scenario runs this many times.
+const GIRI = 3;
+// A brisk flick-by-flick read of the year: about 7 s from January to December.
+const VELOCITA = 4000;
+
+type Misura = { lunghi: number[]; fotogrammaPeggiore: number; fotogrammi: number };
+
+declare global {
+  interface Window {
+    __qvlBench?: {
+      lunghi: PerformanceEntry[];
+      fotogrammi: number[];
+      attivo: boolean;
+      primoScroll: number;
+    };
+  }
+}
+
+// Runs in the page before the app: collects long tasks and frame times while `attivo`.
+function registra() {
+  const b = {
+    lunghi: [] as PerformanceEntry[],
+    fotogrammi: [] as number[],
+    attivo: false,
+    primoScroll: Infinity,
+  };
+  window.__qvlBench = b;
+  const scroll = (e: Event) => {
+    if (b.attivo && b.primoScroll === Infinity) b.primoScroll = e.timeStamp;
+  };
+  document.addEventListener('scroll', scroll, { capture: true, passive: true });
+  new PerformanceObserver((l) => {
+    if (b.attivo) b.lunghi.push(...l.getEntries());
+  }).observe({ type: 'longtask' });
+  const passo = (t: number) => {
+    if (b.attivo) b.fotogrammi.push(t);
+    requestAnimationFrame(passo);
+  };
+  requestAnimationFrame(passo);
+}
+
+/** With `dalloScroll`, only what happens from the first scroll event on counts. */
+async function misura(
+  page: Page,
+  azione: () => Promise<void>,
+  dalloScroll = false,
+): Promise<Misura> {
+  await page.evaluate(() => {
+    const b = window.__qvlBench!;
+    b.lunghi = [];
+    b.fotogrammi = [];
+    b.primoScroll = Infinity;
+    b.attivo = true;
+  });
+  await azione();
+  // let the last frames and long-task entries arrive
+  await page.waitForTimeout(300);
+  return page.evaluate((soloScroll) => {
+    const b = window.__qvlBench!;
+    b.attivo = false;
+    const da = soloScroll ? b.primoScroll : -Infinity;
+    const f = b.fotogrammi.filter((t) => t >= da);
+    let peggiore = 0;
+    for (let i = 1; i < f.length; i++) peggiore = Math.max(peggiore, f[i]! - f[i - 1]!);
+    return {
+      lunghi: b.lunghi.filter((e) => e.startTime + e.duration > da).map((e) => e.duration),
+      fotogrammaPeggiore: peggiore,
+      fotogrammi: f.length,
+    };
+  }, dalloScroll);
+}
+
+const SCENARI = [
+  'apertura',
+  'da gennaio a dicembre a mano',
+  '{"mese": 12}: 500 ms da gennaio a dicembre',
+];
+
+/** One line per scenario: each round's figures, separated by "/". */
+function descrivi(nome: string, giri: Misura[]): string {
+  const ms = (v: number) => v.toFixed(0);
+  const numero = giri.map((m) => m.lunghi.length).join('/');
+  const piuLungo = giri.map((m) => ms(Math.max(0, ...m.lunghi))).join('/');
+  const fotogramma = giri.map((m) => ms(m.fotogrammaPeggiore)).join('/');
+  return `  ${nome}: long task ${numero} (il più lungo ${piuLungo} ms), fotogramma peggiore ${fotogramma} ms`;
+}
+
+const LISTA = 'ul[aria-label="Eventi"]';
+
+// Waits by a plain query once a frame: Playwright's polling by role would load the slowed main
+// thread and count in the figures.
+const mostraMese = (page: Page, mese: string) =>
+  page.waitForFunction(
+    (m) => [...document.querySelectorAll('h2')].some((h) => h.textContent === m),
+    mese,
+    { polling: 'raf' },
+  );
+
+async function apriTimeline(page: Page, argomento?: unknown): Promise<void> {
+  await page.evaluate((a) => window.__qvlNavigator?.pushNamed('/timeline-screen', a), argomento);
+  await page.waitForFunction((sel) => document.querySelector(`${sel} li`), LISTA, {
+    polling: 'raf',
+  });
+}
+
+/** Scrolls the list at a steady speed until December's label shows. */
+async function scorriAMano(page: Page): Promise<void> {
+  await page.locator(LISTA).evaluate(
+    (ul, v) =>
+      new Promise<void>((fine) => {
+        // the list scrolls in the box around it
+        const el = ul.parentElement!;
+        const meseVisibile = () =>
+          [...document.querySelectorAll('h2')].some((h) => h.textContent === 'DICEMBRE');
+        let prima: number | null = null;
+        const passo = (t: number) => {
+          if (prima !== null) el.scrollTop += ((t - prima) / 1000) * v;
+          prima = t;
+          if (meseVisibile() || el.scrollTop + el.clientHeight >= el.scrollHeight) fine();
+          else requestAnimationFrame(passo);
+        };
+        requestAnimationFrame(passo);
+      }),
+    VELOCITA,
+  );
+}
+
+async function nuovaPagina(browser: Browser, base: string): Promise<Page> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 412, height: 915 },
+    baseURL: base,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  // N.B. tsx names its functions through a helper that the page does not have.
+  await page.addInitScript('window.__name = (f) => f');
+  await page.addInitScript(registra);
+  await page.goto('/');
+  await page.getByRole('heading', { name: 'QUORVELA 2024', level: 1 }).waitFor({ timeout: 15000 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALLENTAMENTO });
+  return page;
+}
+
+/** The same app with every row of the list drawn, built into a folder of its own. */
+export async function costruisciListaIntera(): Promise<string> {
+  const cartella = mkdtempSync(path.join(tmpdir(), 'qvl-lista-intera-'));
+  await build({
+    logLevel: 'silent',
+    define: { 'import.meta.env.VITE_QVL_LISTA_INTERA': JSON.stringify('1') },
+    build: { outDir: cartella, emptyOutDir: true },
+  });
+  return cartella;
+}
+
+/** Prints the figures for the build in `cartella`. */
+export async function scorrimentoTimeline(cartella: string, nome: string): Promise<void> {
+  const executablePath = findChromium();
+  const server = await preview({
+    logLevel: 'silent',
+    build: { outDir: cartella },
+    preview: { port: 0, strictPort: false },
+  });
+  const browser = await chromium.launch({
+    ...(executablePath ? { executablePath } : {}),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const base = server.resolvedUrls?.local[0] ?? '';
+    const giri: Misura[][] = [];
+    for (let i = 0; i < GIRI; i++) {
+      const page = await nuovaPagina(browser, base);
+      const apertura = await misura(page, () => apriTimeline(page));
+      const aMano = await misura(page, () => scorriAMano(page));
+      await page.getByRole('button', { name: 'Indietro' }).click();
+      const richiesto = await misura(
+        page,
+        async () => {
+          await apriTimeline(page, { mese: 12 });
+          await mostraMese(page, 'DICEMBRE');
+        },
+        true,
+      );
+      giri.push([apertura, aMano, richiesto]);
+      await page.context().close();
+    }
+    console.log(
+      `timeline, ${nome}, a 412 x 915 con la CPU rallentata ${RALLENTAMENTO}x (${GIRI} giri):`,
+    );
+    SCENARI.forEach((scenario, j) =>
+      console.log(
+        descrivi(
+          scenario,
+          giri.map((g) => g[j]!),
+        ),
+      ),
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
