@@ -204,32 +204,35 @@ test('the sheet closes on Escape, back, a tap outside and a drag down, giving ba
   await expect(page.getByRole('heading', { name: 'QUORVELA 2024', level: 1 })).toBeVisible();
 });
 
-test('"Continua a leggere..." closes the sheet and opens the event page; back shows the map', async ({
+test('"Continua a leggere..." opens the event page, whose place line leads back to the map', async ({
   page,
 }) => {
   await apriMappa(page);
   await vaiA(page, isolato, 4);
-  // N.B. the event page is not in the route table yet: record the push and stand in for it.
-  await page.evaluate(() => {
-    const n = window.__qvlNavigator!;
-    const push = n.pushNamed.bind(n);
-    const spinte: unknown[] = [];
-    Object.assign(window, { __spinte: spinte });
-    n.pushNamed = (nome, argomento) => {
-      if (nome !== '/single-evento-screen') return push(nome, argomento);
-      spinte.push([nome, (argomento as { EventoTimeline?: { id: number } }).EventoTimeline?.id]);
-      push('/dummy-screen', 'Evento');
-    };
-  });
   await tocca(page, isolato);
   await scheda(page).getByRole('button', { name: 'Continua a leggere...' }).click();
-  await expect(page.getByRole('heading', { name: 'EVENTO' })).toBeVisible();
-  expect(
-    await page.evaluate(() => (window as unknown as { __spinte: unknown[] }).__spinte),
-  ).toEqual([['/single-evento-screen', isolato.id]]);
+  const paginaEvento = page.getByRole('region', { name: 'Contenuti' });
+  await expect(paginaEvento.getByRole('heading', { level: 2, name: isolato.titolo })).toBeVisible();
+  await expect(scheda(page)).toBeHidden();
+
+  // the place line opens another map on this event, with its sheet
+  await paginaEvento
+    .getByRole('button', { name: `${isolato.luogo}: vedi sulla mappa` })
+    .locator('visible=true')
+    .click();
+  await mappaPronta(page);
+  await expect(scheda(page)).toHaveAccessibleName(isolato.titolo);
+  await attendiCamera(page, posizione(isolato).lat - 0.4, posizione(isolato).lon, 8);
+
+  // back closes that sheet, then that map; back from the event page shows the first map bare
+  await page.goBack();
+  await expect(scheda(page)).toBeHidden();
+  await page.goBack();
+  await expect(paginaEvento.getByRole('heading', { level: 2, name: isolato.titolo })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'MAPPA', level: 1 })).toBeVisible();
   await expect(scheda(page)).toBeHidden();
+  await expect(paginaEvento).toHaveCount(0);
 });
 
 test('opened for an event, the map goes to it and opens its sheet with no tap', async ({
