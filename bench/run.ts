@@ -10,6 +10,7 @@ import { findChromium } from '../scripts/chromium.ts';
 import { leggiEventi } from '../src/models/EventoTimeline.ts';
 import { impostaDiagnostica } from '../src/platform/diagnostica.ts';
 import { TimelineDB } from '../src/providers/TimelineDB.ts';
+import { misuraMappa } from './mappa.ts';
 import { misuraRicercaLibro } from './ricerca.ts';
 import { costruisciListaIntera, scorrimentoTimeline } from './scorrimentoTimeline.ts';
 
@@ -67,6 +68,7 @@ if (existsSync(dist)) {
   );
   const app = readdirSync(path.join(dist, 'app'));
   console.log(`build: ${app.length} file in dist/app`);
+  await misuraMappa(root);
   await benchHome(new Set(iniziali));
   await scorrimentoTimeline(dist, 'lista virtualizzata');
   const intera = await costruisciListaIntera();
