@@ -73,12 +73,16 @@ export default defineConfig({
       },
     }),
   ],
+  // MapLibre's worker is an ES module.
+  worker: { format: 'es' },
   // The preview server sends the policy as a static host would, so that the browser tests meet it.
   preview: { headers: { 'Content-Security-Policy': politicaIntestazione } },
   build: {
     // Vite's output must never mix with the packaged content under assets/.
     assetsDir: 'app',
     target: 'es2022',
+    // MapLibre alone is about 1 MB; its chunk loads only when the map first opens.
+    chunkSizeWarningLimit: 1200,
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

@@ -3,7 +3,7 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../scripts/chromium.ts';
-import { conBuild } from './comune.ts';
+import { conBuild, GIRI, mediana } from './comune.ts';
 import { riga } from './tabella.ts';
 import type { Benchmark, RigaBench } from './tabella.ts';
 
@@ -19,7 +19,7 @@ const PAGINE = [
 ];
 
 export const lighthouseMobile: Benchmark = {
-  nome: 'Lighthouse 12.2.3, mobile',
+  nome: `Lighthouse 12.2.3, mobile (mediane di ${GIRI} prove)`,
   async misura() {
     const chromePath = findChromium();
     if (!chromePath) throw new Error('nessun Chromium trovato');
@@ -41,16 +41,21 @@ export const lighthouseMobile: Benchmark = {
       try {
         const righe: RigaBench[] = [];
         for (const pagina of PAGINE) {
-          const esito = await lighthouse(url + pagina.indirizzo, {
-            port: chrome.port,
-            output: 'json',
-            logLevel: 'error',
-            onlyCategories: CATEGORIE.map((c) => c.id),
-          });
-          if (!esito) throw new Error(`Lighthouse senza esito per ${pagina.nome}`);
+          const punti = new Map<string, number[]>(CATEGORIE.map((c) => [c.id, []]));
+          for (let i = 0; i < GIRI; i++) {
+            const esito = await lighthouse(url + pagina.indirizzo, {
+              port: chrome.port,
+              output: 'json',
+              logLevel: 'error',
+              onlyCategories: CATEGORIE.map((c) => c.id),
+            });
+            if (!esito) throw new Error(`Lighthouse senza esito per ${pagina.nome}`);
+            for (const c of CATEGORIE)
+              punti.get(c.id)!.push(Math.round((esito.lhr.categories[c.id]?.score ?? 0) * 100));
+          }
           for (const c of CATEGORIE) {
-            const punti = Math.round((esito.lhr.categories[c.id]?.score ?? 0) * 100);
-            righe.push(riga(`${pagina.nome}: ${c.nome}`, punti, 'punti', { minimo: c.obiettivo }));
+            const valore = mediana(punti.get(c.id)!);
+            righe.push(riga(`${pagina.nome}: ${c.nome}`, valore, 'punti', { minimo: c.obiettivo }));
           }
         }
         return righe;

@@ -4,6 +4,7 @@ import { impostaDiagnostica } from '../src/platform/diagnostica.ts';
 import { avvio } from './avvio.ts';
 import { home } from './home.ts';
 import { lighthouseMobile } from './lighthouse.ts';
+import { mappa } from './mappa.ts';
 import { ricerca } from './ricerca.ts';
 import { timeline } from './scorrimentoTimeline.ts';
 import { tabella } from './tabella.ts';
@@ -12,7 +13,15 @@ import { timelineDati } from './timelineDati.ts';
 
 impostaDiagnostica(null);
 
-const benchmark: Benchmark[] = [avvio, ricerca, timeline, home, lighthouseMobile, timelineDati];
+const benchmark: Benchmark[] = [
+  avvio,
+  ricerca,
+  timeline,
+  mappa,
+  home,
+  lighthouseMobile,
+  timelineDati,
+];
 
 const gruppi: { nome: string; righe: RigaBench[] }[] = [];
 for (const b of benchmark) {

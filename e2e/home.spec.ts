@@ -1,25 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { accettaRotte, apriApp, apriRoute, cimaDelloStack, tornaAllaHome } from './support.ts';
+import { apriApp, apriRoute, cimaDelloStack, tornaAllaHome } from './support.ts';
 
 test.use({ serviceWorkers: 'block' });
-
-// Screens that the home page leads to and that are built elsewhere.
-const ROTTE = [
-  '/ricerca-screen',
-  '/contributi-screen',
-  '/contributo-screen',
-  '/leggi-screen',
-  '/speciale-screen',
-  '/fatti-curiosi-screen',
-  '/accadde-questanno-screen',
-  '/lo-sapevi-che-screen',
-  '/timeline-screen',
-  '/single-evento-screen',
-  '/mappa-screen',
-  '/brenvalo-screen',
-  '/partner-screen',
-];
 
 const contributi = (page: Page) => page.getByRole('list', { name: 'Contributi' });
 const partner = (page: Page) => page.getByRole('list', { name: 'Partner' });
@@ -57,7 +40,6 @@ test('"Trova fatti" shows a month every 5 s and opens the timeline at a tapped m
   page,
 }) => {
   await apriApp(page);
-  await accettaRotte(page, ROTTE);
   const card = trovaFatti(page);
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByText('GENNAIO', { exact: true })).toBeVisible();
@@ -93,7 +75,6 @@ test('"Trova fatti" shows a month every 5 s and opens the timeline at a tapped m
 
 test('every section opens its route, the specials with their values', async ({ page }) => {
   await apriApp(page);
-  await accettaRotte(page, ROTTE);
   const bottone = (name: string) => page.getByRole('button', { name, exact: true });
   const casi: [string, Locator, string, unknown][] = [
     ['Contributi', bottone('CONTRIBUTI VEDI TUTTI'), '/contributi-screen', undefined],
@@ -203,7 +184,6 @@ test('with reduced motion nothing moves by itself, and all still works by hand',
 }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await apriApp(page);
-  await accettaRotte(page, ROTTE);
   const video = page.getByLabel('Video di presentazione del Quorvela 2024');
   await expect(video).toBeVisible();
   expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);

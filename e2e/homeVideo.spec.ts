@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { accettaRotte, apriApp, cimaDelloStack, tornaAllaHome } from './support.ts';
+import { apriApp, cimaDelloStack, tornaAllaHome } from './support.ts';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -64,7 +64,6 @@ test('a video that cannot play leaves its place empty; the card still works', as
   await expect(video(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Riproduci il video' })).toHaveCount(0);
 
-  await accettaRotte(page, ['/ricerca-screen']);
   await page.getByRole('searchbox', { name: 'Cerca nome, luogo, fatto, anno...' }).fill('Roma');
   await page.getByRole('button', { name: 'Avvia la ricerca' }).click();
   expect(await cimaDelloStack(page)).toEqual({ name: '/ricerca-screen', argument: 'Roma' });
@@ -74,7 +73,6 @@ test('the search field opens the search with the text as typed, also an empty on
   page,
 }) => {
   await apriApp(page);
-  await accettaRotte(page, ['/ricerca-screen']);
   const campo = page.getByRole('searchbox', { name: 'Cerca nome, luogo, fatto, anno...' });
   await expect(campo).toHaveAttribute('placeholder', 'Cerca nome, luogo, fatto, anno...');
   await expect(campo).toHaveAttribute('enterkeyhint', 'search');

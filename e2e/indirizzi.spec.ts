@@ -39,9 +39,9 @@ for (const indirizzo of [
     await fermaOrologio(page);
     await page.goto(indirizzo);
     await expect(page.getByRole('heading', HOME)).toBeVisible();
-    await expect(page.getByRole('status')).toHaveText(
-      'Questo indirizzo non porta a nessuna pagina: ecco la home.',
-    );
+    await expect(
+      page.getByRole('status').filter({ hasText: 'Questo indirizzo non porta a nessuna pagina' }),
+    ).toHaveText('Questo indirizzo non porta a nessuna pagina: ecco la home.');
     expect(errori).toEqual([]);
   });
 }
@@ -98,6 +98,21 @@ test("an event's address opens that event; back shows the home page", async ({ p
   await expect(pagine.getByRole('heading', { level: 2 })).toHaveText(
     "Il Napoli è campione d'Italia per la terza volta, dopo 33 anni",
   );
+  await page.goBack();
+  await expect(page.getByRole('heading', HOME)).toBeVisible();
+});
+
+// The splash used to replace whatever was on top when its time was up.
+test('an address typed during the splash stays on top when the splash gives way', async ({
+  page,
+}) => {
+  await fermaOrologio(page);
+  await page.goto('/');
+  await page.clock.runFor(2000);
+  await page.evaluate(() => (window.location.hash = '#/quiz-screen'));
+  await expect(page.getByRole('heading', { name: 'QUIZ', level: 1 })).toBeVisible();
+  await page.clock.runFor(4500);
+  await expect(page.getByRole('heading', { name: 'QUIZ', level: 1 })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', HOME)).toBeVisible();
 });

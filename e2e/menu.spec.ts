@@ -18,14 +18,10 @@ const VOCI: readonly (readonly [string, string])[] = [
   ['Info', 'INFO'],
 ];
 
-// Their screens are built on other branches; each entry passes once its screen is merged.
-const IN_ARRIVO = new Set(['Mappa']);
-
 test.use({ serviceWorkers: 'block' });
 
 for (const [voce, titolo] of VOCI) {
-  const prova = IN_ARRIVO.has(voce) ? test.fixme : test;
-  prova(`the menu entry "${voce}" opens its screen`, async ({ page }) => {
+  test(`the menu entry "${voce}" opens its screen`, async ({ page }) => {
     const errori: string[] = [];
     page.on('console', (m) => {
       if (m.type() === 'error') errori.push(m.text());

@@ -1,16 +1,22 @@
 import { expect, test } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { fermaOrologio } from './support.ts';
 
-test('after the first visit the app and its content open without a network', async ({
-  page,
-  context,
-}) => {
+/** A first visit, until the service worker has cached the edition; then the network goes. */
+async function primaVisitaPoiSenzaRete(page: Page, context: BrowserContext) {
   await page.goto('/');
   // The service worker takes the page once it has cached the whole edition.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 30_000,
   });
   await context.setOffline(true);
+}
+
+test('after the first visit the app and its content open without a network', async ({
+  page,
+  context,
+}) => {
+  await primaVisitaPoiSenzaRete(page, context);
   await fermaOrologio(page);
   await page.reload();
 
@@ -33,4 +39,23 @@ test('after the first visit the app and its content open without a network', asy
     ),
   );
   expect(letti).toEqual([true, true, true, true, true, true]);
+});
+
+test('after the first visit the map draws its basemap and pins without a network', async ({
+  page,
+  context,
+}) => {
+  await primaVisitaPoiSenzaRete(page, context);
+  // A new start at the map's address, not a change of fragment under the running splash.
+  await page.goto('about:blank');
+  await page.goto('/#/mappa-screen');
+  await page.waitForFunction(
+    () => {
+      const m = window.__qvlMappa;
+      const disegnati = (l: string) => (m?.queryRenderedFeatures({ layers: [l] }).length ?? 0) > 0;
+      return m?.loaded() && disegnati('terre') && disegnati('coste') && disegnati('eventi');
+    },
+    null,
+    { timeout: 30_000 },
+  );
 });

@@ -93,6 +93,18 @@ const schermate: Schermata[] = [
   { route: '/dummy-screen', argomento: 'Prova', pronta: titolo('QUORVELA 2024') },
   { route: '/partner-screen', pronta: titolo('PARTNER') },
   { route: '/info-screen', pronta: titolo('INFO') },
+  {
+    // Last: the map draws on real time, and the clock runs on from here.
+    route: '/mappa-screen',
+    pronta: async (page) => {
+      await page.clock.resume();
+      await page.waitForFunction(
+        () => window.__qvlMappa?.loaded() && window.__qvlMappa.queryRenderedFeatures().length > 0,
+        null,
+        { timeout: 30_000 },
+      );
+    },
+  },
 ];
 
 test('no screen breaks the content security policy, nor does the book page in its frame', async ({

@@ -100,15 +100,3 @@ export async function tornaAllaHome(page: Page): Promise<void> {
   await page.evaluate(() => window.__qvlNavigator?.pop());
   await expect.poll(() => page.evaluate(() => window.__qvlNavigator?.stack.length)).toBe(1);
 }
-
-/**
- * Lets the navigator take route names whose screens are not in this build yet, with nothing
- * behind them, so that a test sees on the stack what a control pushed. A route that has its
- * screen is left as it is, so the same test holds once the screen lands.
- */
-export async function accettaRotte(page: Page, nomi: readonly string[]): Promise<void> {
-  await page.evaluate((n) => {
-    const navigator = window.__qvlNavigator as unknown as { routeNames: Set<string> } | undefined;
-    for (const nome of n) navigator?.routeNames.add(nome);
-  }, nomi);
-}

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { anniversari } from './check/anniversari.ts';
 import { book } from './check/book.ts';
 import { editoriale } from './check/editoriale.ts';
+import { mappa } from './check/mappa.ts';
 import { pictures } from './check/pictures.ts';
 import { quiz } from './check/quiz.ts';
 import { ricerca } from './check/ricerca.ts';
@@ -10,7 +11,16 @@ import { timeline } from './check/timeline.ts';
 import type { ContentCheck, Fault } from './check/types.ts';
 
 // Every check of the edition's content, in the order its report is printed.
-const checks: ContentCheck[] = [timeline, quiz, editoriale, book, ricerca, pictures, anniversari];
+const checks: ContentCheck[] = [
+  timeline,
+  quiz,
+  editoriale,
+  book,
+  ricerca,
+  pictures,
+  anniversari,
+  mappa,
+];
 
 function formatFault(f: Fault): string {
   return `${f.file}${f.line === undefined ? '' : `:${f.line}`}: ${f.reason}`;

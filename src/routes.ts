@@ -8,6 +8,7 @@ import { HomePageScreen } from './screens/HomePageScreen.tsx';
 /** Every named route of the app and its screen. */
 export const routes: Readonly<Record<string, ComponentType>> = {
   '/home-page': HomePageScreen,
+  '/mappa-screen': schermataDifferita(() => import('./screens/MappaScreen.tsx'), 'MappaScreen'),
   '/quiz-screen': schermataDifferita(() => import('./screens/QuizScreen.tsx'), 'QuizScreen'),
   '/timeline-screen': schermataDifferita(
     () => import('./screens/TimelineScreen.tsx'),

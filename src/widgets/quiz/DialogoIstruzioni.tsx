@@ -1,19 +1,13 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId } from 'react';
+import { useDialogoModale } from '../tools/useDialogoModale.ts';
 import styles from './DialogoIstruzioni.module.css';
 
 type DialogoIstruzioniProps = { aperto: boolean; onChiudi: () => void };
 
 /** How the quiz is played, in a modal dialog: focus moves in, Escape and "OK" close it. */
 export function DialogoIstruzioni({ aperto, onChiudi }: DialogoIstruzioniProps) {
-  const ref = useRef<HTMLDialogElement>(null);
+  const ref = useDialogoModale(aperto);
   const id = useId();
-
-  useEffect(() => {
-    const dialog = ref.current;
-    if (!dialog) return;
-    if (aperto && !dialog.open) dialog.showModal();
-    if (!aperto && dialog.open) dialog.close();
-  }, [aperto]);
 
   return (
     <dialog
