@@ -51,7 +51,10 @@ export function CustomScaffold({
         menu.apri();
       }}
     >
-      <main className={styles.contenuto}>{contenuto}</main>
+      {/* named, apart from the main landmark of a book page in its frame */}
+      <main className={styles.contenuto} aria-label={titolo}>
+        {contenuto}
+      </main>
       <AppBarSearch
         titolo={titolo}
         onCerca={(testo) => navigator.pushNamed('/ricerca-screen', testo)}
