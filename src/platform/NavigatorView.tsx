@@ -74,6 +74,17 @@ function Schermata({ inCima, iniziale, children }: SchermataProps) {
   const ultimoFocus = useRef<HTMLElement | null>(null);
   const giaInCima = useRef(false);
 
+  // A listener of its own: React drops the focus events that its commits cause, and a menu that
+  // closes gives the focus back during one.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const segna = (e: FocusEvent) => {
+      if (e.target instanceof HTMLElement) ultimoFocus.current = e.target;
+    };
+    el?.addEventListener('focusin', segna);
+    return () => el?.removeEventListener('focusin', segna);
+  }, []);
+
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !inCima) return;
@@ -96,9 +107,6 @@ function Schermata({ inCima, iniziale, children }: SchermataProps) {
       inert={!inCima}
       aria-hidden={!inCima || undefined}
       style={{ visibility: inCima ? 'visible' : 'hidden' }}
-      onFocus={(e) => {
-        ultimoFocus.current = e.target;
-      }}
     >
       <InCimaContext value={inCima}>{children}</InCimaContext>
     </div>
