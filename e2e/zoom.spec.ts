@@ -43,9 +43,18 @@ function testiTagliati(page: Page): Promise<string[]> {
   });
 }
 
-const DA_PROVARE = ['/home-page', '/fatto-curioso-screen', '/quiz-screen'];
+// The home page, a content page, the quiz, and the screens whose bar holds the most buttons.
+const DA_PROVARE = [
+  '/home-page',
+  '/fatto-curioso-screen',
+  '/quiz-screen',
+  '/leggi-interno-screen',
+  '/accadde-questanno-screen',
+];
 
-test('at 200% zoom the home page, a content page and the quiz cut no text', async ({ page }) => {
+test('at 200% zoom the home page, a content page, the quiz and a full bar cut no text', async ({
+  page,
+}) => {
   await apriApp(page);
   const trovati: string[] = [];
   for (const s of schermate.filter((s) => DA_PROVARE.includes(s.route))) {
