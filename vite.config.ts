@@ -1,30 +1,72 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import {
+  fileIntestazioni,
+  metaPolitica,
+  politicaApp,
+  politicaIntestazione,
+} from './scripts/politicaContenuti.ts';
+import { controllaPrecache } from './scripts/precache.ts';
+
+const SCRIPT_IN_LINEA = /<script\b(?![^>]*\bsrc=)[^>]*>/i;
+
+/**
+ * The content security policy of the built app: a meta tag in index.html, and the `_headers`
+ * file of static hosts. Build only: the development server runs inline scripts of its own.
+ */
+function politicaContenuti(): Plugin {
+  return {
+    name: 'qvl-politica-contenuti',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        // The policy allows no inline script; one in the build would not run.
+        const inLinea = SCRIPT_IN_LINEA.exec(html);
+        if (inLinea) throw new Error(`index.html: script in linea ${inLinea[0]}`);
+        const charset = /<meta charset="UTF-8" \/>\n/.exec(html);
+        if (!charset) throw new Error('index.html: manca <meta charset="UTF-8" />');
+        const dopo = charset.index + charset[0].length;
+        return `${html.slice(0, dopo)}    ${metaPolitica(politicaApp)}\n${html.slice(dopo)}`;
+      },
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: fileIntestazioni() });
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [
     react(),
+    politicaContenuti(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until the next start, or until the reader accepts the notice.
+      registerType: 'prompt',
       injectRegister: false,
       manifest: false,
       workbox: {
         // The whole edition is precached so that the app works offline after the first visit.
         globPatterns: [
-          '**/*.{js,css,html,json,geojson,tsv,woff2,png,jpg,ico,svg,mp4,webm,webmanifest}',
+          '**/*.{js,css,html,json,geojson,pbf,tsv,woff2,png,jpg,ico,svg,mp4,webm,webmanifest}',
         ],
         globIgnores: ['**/*.test.*'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        // A new edition takes over at once, also the page that installed it.
+        manifestTransforms: [controllaPrecache(fileURLToPath(new URL('dist', import.meta.url)))],
+        // The first install takes the page that made it: there is no older version to keep.
+        // An update never does, as it waits for the next start.
         clientsClaim: true,
-        skipWaiting: true,
         navigateFallbackDenylist: [/^\/assets\//],
       },
     }),
   ],
   // MapLibre's worker is an ES module.
   worker: { format: 'es' },
+  // The preview server sends the policy as a static host would, so that the browser tests meet it.
+  preview: { headers: { 'Content-Security-Policy': politicaIntestazione } },
   build: {
     // Vite's output must never mix with the packaged content under assets/.
     assetsDir: 'app',

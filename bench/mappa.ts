@@ -75,13 +75,11 @@ async function panoramica(page: Page): Promise<number[]> {
     [350, 700, 60, 650],
     [60, 650, 330, 250],
   ];
-  for (let giro = 0; giro < 3; giro++) {
-    for (const [x0, y0, x1, y1] of tratti) {
-      await page.mouse.move(x0!, y0!);
-      await page.mouse.down();
-      await page.mouse.move(x1!, y1!, { steps: 25 });
-      await page.mouse.up();
-    }
+  for (const [x0, y0, x1, y1] of tratti) {
+    await page.mouse.move(x0!, y0!);
+    await page.mouse.down();
+    await page.mouse.move(x1!, y1!, { steps: 25 });
+    await page.mouse.up();
   }
   await page.waitForFunction(() => window.__qvlMappa?.loaded());
   return page.evaluate(() => (window as unknown as { __lunghi: number[] }).__lunghi);
@@ -151,7 +149,7 @@ export async function misuraMappa(root: string): Promise<void> {
       );
     }
     console.log(
-      `    trascinando la mappa (12 tratti): ${mediana(pan.map((p) => p.quanti))} task lunghi, ` +
+      `    trascinando la mappa (4 tratti di 25 passi): ${mediana(pan.map((p) => p.quanti))} task lunghi, ` +
         `${mediana(pan.map((p) => p.ms)).toFixed(0)} ms in tutto, ` +
         `il più lungo ${mediana(pan.map((p) => p.massimo)).toFixed(0)} ms`,
     );

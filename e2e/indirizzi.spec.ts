@@ -101,3 +101,18 @@ test("an event's address opens that event; back shows the home page", async ({ p
   await page.goBack();
   await expect(page.getByRole('heading', HOME)).toBeVisible();
 });
+
+// The splash used to replace whatever was on top when its time was up.
+test('an address typed during the splash stays on top when the splash gives way', async ({
+  page,
+}) => {
+  await fermaOrologio(page);
+  await page.goto('/');
+  await page.clock.runFor(2000);
+  await page.evaluate(() => (window.location.hash = '#/quiz-screen'));
+  await expect(page.getByRole('heading', { name: 'QUIZ', level: 1 })).toBeVisible();
+  await page.clock.runFor(4500);
+  await expect(page.getByRole('heading', { name: 'QUIZ', level: 1 })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', HOME)).toBeVisible();
+});

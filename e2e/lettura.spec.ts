@@ -181,10 +181,6 @@ test.describe('reading aloud', () => {
     await apriCapitolo(page, 'Governo');
     await portaA(page, 0.3);
     await expect.poll(() => frazione(page)).toBe(0.3);
-    await page.getByRole('button', { name: 'Leggi ad alta voce' }).click();
-    await expect(page.getByRole('button', { name: 'Interrompi la lettura' })).toBeVisible();
-
-    const { parlati } = await sintesi(page);
     // the blocks of the page in order, from the first one whose box shows below the bar
     const blocchi = () =>
       pagina(page)
@@ -196,7 +192,11 @@ test.describe('reading aloud', () => {
             return { testo, top, bottom, inVista: top >= 56 && bottom <= innerHeight };
           }),
         );
+    // measured before the voice starts: the page then moves along with it
     const prima = await blocchi();
+    await page.getByRole('button', { name: 'Leggi ad alta voce' }).click();
+    await expect(page.getByRole('button', { name: 'Interrompi la lettura' })).toBeVisible();
+    const { parlati } = await sintesi(page);
     const attesi = prima.slice(prima.findIndex((b) => b.bottom > 56));
     expect(parlati.map((p) => p.testo)).toEqual(attesi.map((b) => b.testo));
     expect(parlati[0]?.lang).toMatch(/^it/);

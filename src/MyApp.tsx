@@ -6,6 +6,7 @@ import { NavigatorView } from './platform/NavigatorView.tsx';
 import { StoreProvider } from './platform/stores.tsx';
 import { routes } from './routes.ts';
 import { SplashScreen } from './screens/SplashScreen.tsx';
+import { AvvisoNuovaVersione } from './tools/AvvisoNuovaVersione.tsx';
 import { SafeAreaValues } from './tools/SafeAreaValues.ts';
 import { StrisciaMisura } from './tools/StrisciaMisura.tsx';
 
@@ -39,6 +40,7 @@ export function MyApp() {
     <StoreProvider>
       <NavigatorView navigator={navigator} routes={routes} home={Home} />
       <AvvioDaIndirizzo navigator={navigator} iniziale={iniziale} />
+      <AvvisoNuovaVersione />
     </StoreProvider>
   );
 }

@@ -7,6 +7,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp.tsx';
 import { applicaPalette } from './tools/palette.ts';
+import { chiediMemoriaPersistente } from './platform/memoriaPersistente.ts';
 import { registraServiceWorker } from './platform/offline.ts';
 
 applicaPalette(document.documentElement);
@@ -19,3 +20,4 @@ if (root) {
   );
 }
 registraServiceWorker();
+void chiediMemoriaPersistente();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TipoVoce } from '../../src/models/toolsLeggiLibro.ts';
+import { metaPolitica, politicaPagine } from '../politicaContenuti.ts';
 import { contaParoleHtml, controllaPagina } from './book.ts';
 
 describe('contaParoleHtml', () => {
@@ -31,6 +32,7 @@ function pagina(
 <html lang="it">
 <head>
 <meta charset="utf-8">
+${metaPolitica(politicaPagine)}
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Prova</title>
 <link rel="stylesheet" href="../../css/libro.css">
@@ -80,12 +82,12 @@ describe('controllaPagina', () => {
     {
       label: 'inline script',
       html: pagina().replace('</body>', '<script>alert(1)</script>\n</body>'),
-      fault: '14 script in linea',
+      fault: '15 script in linea',
     },
     {
       label: 'style attribute',
       html: pagina().replace('<main class', '<main style="color:red" class'),
-      fault: '11 attributo style=',
+      fault: '12 attributo style=',
     },
     {
       label: 'external link',
@@ -100,7 +102,7 @@ describe('controllaPagina', () => {
     {
       label: 'unclosed paragraph',
       html: pagina(`<p>${testo}<table></table>`),
-      fault: '<p> della riga 12',
+      fault: '<p> della riga 13',
     },
     {
       label: 'stray closing tag',
@@ -112,6 +114,23 @@ describe('controllaPagina', () => {
       label: 'no table in a chapter',
       html: pagina(`<p>${testo}</p>`),
       fault: 'non ha una tabella',
+    },
+    {
+      label: 'no security policy',
+      html: pagina().replace(metaPolitica(politicaPagine), ''),
+      fault: 'manca la politica di sicurezza',
+    },
+    {
+      label: 'a looser security policy',
+      html: pagina().replace("script-src 'self'", "script-src 'self' 'unsafe-inline'"),
+      fault: 'politica di sicurezza diversa',
+    },
+    {
+      label: 'a security policy after the script it should govern',
+      html: pagina()
+        .replace(`${metaPolitica(politicaPagine)}\n`, '')
+        .replace('</head>', `${metaPolitica(politicaPagine)}\n</head>`),
+      fault: 'viene dopo <link',
     },
     {
       label: 'letter as entity',
@@ -126,33 +145,33 @@ describe('controllaPagina', () => {
     {
       label: 'a straight quotation in a paragraph',
       corpo: '<p>il "sì" vinse</p>',
-      fault: '14 virgolette diritte',
+      fault: '15 virgolette diritte',
     },
     {
       label: 'a quotation written as &quot;',
       corpo: '<p>il &quot;sì&quot;</p>',
-      fault: '14 virgolette',
+      fault: '15 virgolette',
     },
     {
       label: 'a typographic apostrophe in a cell',
       corpo: '<td>l’anno</td>',
-      fault: '14 apostrofo tipografico ’',
+      fault: '15 apostrofo tipografico ’',
     },
     {
       label: 'one written as &#8217;',
       corpo: '<p>l&#8217;anno</p>',
-      fault: '14 apostrofo tipografico ’',
+      fault: '15 apostrofo tipografico ’',
     },
     {
       label: 'an opening quote as apostrophe',
       corpo: '<li>dell‘Italia</li>',
-      fault: '14 ‘ usato come apostrofo',
+      fault: '15 ‘ usato come apostrofo',
     },
     {
       label: 'a typographic apostrophe in the title',
       corpo: '',
       titolo: 'L’Italia',
-      fault: '6 apostrofo tipografico',
+      fault: '7 apostrofo tipografico',
     },
   ])('reports $label at its line', ({ corpo, titolo, fault }) => {
     const html = pagina()

@@ -3,6 +3,8 @@ import path from 'node:path';
 import { contaParole } from '../../src/models/contaParole.ts';
 import { TipoVoce, vociLeggiLibro } from '../../src/models/toolsLeggiLibro.ts';
 import { decodeHTML } from 'entities/decode';
+import { metaPolitica, politicaPagine } from '../politicaContenuti.ts';
+import { META_POLITICA } from '../politicaPagine.ts';
 import { testoVisibile } from '../testoVisibile.ts';
 import { motiviTipografici } from './tipografia.ts';
 import type { CheckResult, ContentCheck, Fault } from './types.ts';
@@ -57,6 +59,23 @@ function soloTesto(html: string): string {
     .replace(/<![^>]*>/g, vuoto);
 }
 
+const RISCRIVI = 'scrivila con "npm run politica"';
+
+/** Faults of the page's content security policy: present once, ours, ahead of what it governs. */
+function motiviPolitica(html: string): string[] {
+  const meta = [...html.matchAll(META_POLITICA)];
+  const [prima] = meta;
+  if (!prima) return [`manca la politica di sicurezza (meta Content-Security-Policy); ${RISCRIVI}`];
+  const motivi: string[] = [];
+  if (meta.length > 1) motivi.push(`${meta.length} meta Content-Security-Policy invece di uno`);
+  if (meta.some((m) => m[0].trimEnd() !== metaPolitica(politicaPagine)))
+    motivi.push(`politica di sicurezza diversa da quella delle pagine; ${RISCRIVI}`);
+  const risorsa = /<(?:link|script|style)\b/i.exec(html);
+  if (risorsa && risorsa.index < prima.index)
+    motivi.push(`la politica di sicurezza viene dopo <${risorsa[0].slice(1)}>, che non governa`);
+  return motivi;
+}
+
 export type EsitoPagina = { faults: Fault[]; parole: number };
 
 /**
@@ -87,6 +106,8 @@ export function controllaPagina(file: string, byte: Uint8Array, tipo: TipoVoce):
   if (!/<script\b[^>]*\bsrc="\.\.\/\.\.\/js\/evidenzia\.js"/.test(html)) {
     fault('non carica lo script ../../js/evidenzia.js');
   }
+
+  for (const motivo of motiviPolitica(html)) fault(motivo);
 
   for (const m of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
     if (m[2]?.trim())

@@ -1,5 +1,18 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { leggiDomande } from './DomandaQuiz.ts';
+import {
+  buona,
+  cellaBuona,
+  cellaSenzaVirgolette,
+  componi,
+  mescola,
+  PROVE,
+  scartata,
+  segnalata,
+  testoQualsiasi,
+} from '../platform/tsvCasuale.ts';
+import { LETTERE, leggiDomande } from './DomandaQuiz.ts';
+import type { DomandaQuiz } from './DomandaQuiz.ts';
 
 const HEADER = 'n\tcategoria\tdomanda\ta\tb\tc\td\testatta\n';
 const riga = (over: Partial<Record<number, string>> = {}) =>
@@ -56,5 +69,86 @@ describe('leggiDomande', () => {
     expect(errori).toHaveLength(1);
     expect(errori[0]?.linea).toBe(3);
     expect(errori[0]?.motivo).toMatch(motivo);
+  });
+});
+
+describe('leggiDomande on random files', () => {
+  type Atteso = { domanda: string; esatta: number; risposte: number[] };
+  const letta = (d: DomandaQuiz): Atteso => ({
+    domanda: d.domanda,
+    esatta: d.idRispostaEsatta,
+    risposte: d.indiciRisposte,
+  });
+
+  const risposta = (i: number) =>
+    fc.oneof(
+      cellaBuona.map((t) => `${LETTERE[i]}) ${t}`),
+      fc.constantFrom('', `${LETTERE[i]})`, `${LETTERE[i]}) `),
+    );
+  /** A question row; `esatta` and the blank answers decide whether it can be played. */
+  const domanda = fc
+    .tuple(
+      cellaBuona,
+      cellaBuona,
+      fc.tuple(risposta(0), risposta(1), risposta(2), risposta(3)),
+      fc.nat(3),
+    )
+    .map(([categoria, testo, risposte, esatta]) => ({
+      celle: ['1', categoria, testo, ...risposte, LETTERE[esatta]!],
+      atteso: {
+        domanda: testo,
+        esatta,
+        risposte: risposte.flatMap((r, i) => (r.length > 3 ? [i] : [])),
+      },
+    }));
+  const giocabile = (a: Atteso) => a.risposte.length >= 2 && a.risposte.includes(a.esatta);
+
+  const rigaBuona = domanda.filter((d) => giocabile(d.atteso)).map((d) => buona(d.celle, d.atteso));
+  const cattiva = fc.oneof(
+    fc
+      .array(cellaSenzaVirgolette, { minLength: 1, maxLength: 7 })
+      .map((celle) => scartata<Atteso>(celle)),
+    // Fewer than two answers, or a blank right one.
+    domanda.filter((d) => !giocabile(d.atteso)).map((d) => scartata<Atteso>(d.celle)),
+    fc
+      .tuple(domanda, fc.constantFrom('e', 'B', '', 'ab', '1', 'a)'))
+      .map(([d, lettera]) => scartata<Atteso>(d.celle.with(7, lettera))),
+    // A question that opens a quote and never closes it.
+    fc
+      .tuple(
+        domanda.filter((d) => giocabile(d.atteso)),
+        cellaBuona.filter((c) => !/"\s*$/.test(c)),
+      )
+      .map(([d, testo]) =>
+        segnalata(d.celle.with(2, `"${testo}`), { ...d.atteso, domanda: `"${testo}` }),
+      ),
+  );
+
+  it('gives questions and faults for any text, never an exception', () => {
+    fc.assert(
+      fc.property(testoQualsiasi, (testo) => {
+        const { domande, errori } = leggiDomande(testo);
+        const linee = testo.split(/\r\n|\r|\n/).length;
+        expect(domande.length).toBeLessThanOrEqual(linee);
+        for (const e of errori) expect([e.linea >= 1, e.linea <= linee]).toEqual([true, true]);
+      }),
+      PROVE,
+    );
+  });
+
+  it('keeps every good row among bad ones, and names each bad row by its line', () => {
+    fc.assert(
+      fc.property(mescola(rigaBuona, cattiva), ({ righe, crlf }) => {
+        const file = componi(HEADER.trimEnd(), righe, crlf);
+        const { domande, errori } = leggiDomande(file.testo);
+        expect(domande.map(letta)).toEqual(
+          file.righe.flatMap((r) => (r.tipo === 'scartata' ? [] : [r.atteso])),
+        );
+        expect(errori.map((e) => [e.linea, e.scartata ?? false])).toEqual(
+          file.righe.filter((r) => r.tipo !== 'buona').map((r) => [r.linea, r.tipo === 'scartata']),
+        );
+      }),
+      PROVE,
+    );
   });
 });

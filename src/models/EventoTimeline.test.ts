@@ -1,4 +1,17 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import {
+  buona,
+  cellaBuona,
+  cellaSenzaVirgolette,
+  componi,
+  dataBuona,
+  mescola,
+  PROVE,
+  scartata,
+  segnalata,
+  testoQualsiasi,
+} from '../platform/tsvCasuale.ts';
 import { EventoTimeline, indiceEvento, leggiEventi } from './EventoTimeline.ts';
 
 const HEADER = 'id\tslug\tcategoria\tetichetta\tluogo\tdata\ttitolo\ttesto\tlat\tlon\timmagine\n';
@@ -92,6 +105,89 @@ describe('leggiEventi', () => {
   it('counts lines inside quoted cells when it reports a later fault', () => {
     const testo = HEADER + riga({ 7: '"due\nrighe"' }) + '\n' + riga({ 0: 'y' }) + '\n';
     expect(leggiEventi(testo).errori.map((e) => e.linea)).toEqual([4]);
+  });
+});
+
+describe('leggiEventi on random files', () => {
+  type Atteso = { id: number; data: string; titolo: string; testo: string; immagine: string };
+  const giorno = (d: Date) =>
+    [d.getDate(), d.getMonth() + 1, d.getFullYear()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('/');
+  const letto = (e: EventoTimeline): Atteso => ({
+    id: e.id,
+    data: giorno(e.data),
+    titolo: e.titolo,
+    testo: e.testo,
+    immagine: e.immagine,
+  });
+
+  const evento = fc
+    .tuple(
+      fc.integer({ min: 0, max: 999_999 }),
+      dataBuona,
+      fc.array(cellaBuona, { minLength: 11, maxLength: 11 }),
+    )
+    .map(([id, data, celle]) => {
+      const riga = [String(id), ...celle.slice(1, 5), data, ...celle.slice(6)];
+      const atteso: Atteso = {
+        id,
+        data,
+        titolo: riga[6]!,
+        testo: riga[7]!,
+        immagine: `assets/images/timeline/${riga[10]!.trim()}`,
+      };
+      return { riga, atteso };
+    });
+  const rigaBuona = evento.map(({ riga, atteso }) => buona(riga, atteso));
+  const cattiva = fc.oneof(
+    fc
+      .array(cellaSenzaVirgolette, { minLength: 1, maxLength: 10 })
+      .map((celle) => scartata<Atteso>(celle)),
+    fc
+      .tuple(evento, fc.constantFrom('x', '1.5', 'uno', '', '12a', '99999999999999999999'))
+      .map(([e, id]) => scartata<Atteso>(e.riga.with(0, id))),
+    fc
+      .tuple(evento, fc.constantFrom('31/02/2023', '2023-01-01', '', '1/1/2023', '29/02/2023'))
+      .map(([e, data]) => scartata<Atteso>(e.riga.with(5, data))),
+    // A title that opens a quote and never closes it (a closing quote before blanks would).
+    fc
+      .tuple(
+        evento,
+        cellaBuona.filter((c) => !/"\s*$/.test(c)),
+      )
+      .map(([e, titolo]) =>
+        segnalata(e.riga.with(6, `"${titolo}`), { ...e.atteso, titolo: `"${titolo}` }),
+      ),
+  );
+
+  it('gives records and faults for any text, never an exception', () => {
+    fc.assert(
+      fc.property(testoQualsiasi, (testo) => {
+        const { eventi, errori } = leggiEventi(testo);
+        const linee = testo.split(/\r\n|\r|\n/).length;
+        expect(eventi.length).toBeLessThanOrEqual(linee);
+        for (const e of errori) expect(e.linea).toBeGreaterThanOrEqual(1);
+        for (const e of errori) expect(e.linea).toBeLessThanOrEqual(linee);
+      }),
+      PROVE,
+    );
+  });
+
+  it('keeps every good row among bad ones, and names each bad row by its line', () => {
+    fc.assert(
+      fc.property(mescola(rigaBuona, cattiva), ({ righe, crlf }) => {
+        const file = componi(HEADER.trimEnd(), righe, crlf);
+        const { eventi, errori } = leggiEventi(file.testo);
+        expect(eventi.map(letto)).toEqual(
+          file.righe.flatMap((r) => (r.tipo === 'scartata' ? [] : [r.atteso])),
+        );
+        expect(errori.map((e) => [e.linea, e.scartata ?? false])).toEqual(
+          file.righe.filter((r) => r.tipo !== 'buona').map((r) => [r.linea, r.tipo === 'scartata']),
+        );
+      }),
+      PROVE,
+    );
   });
 });
 

@@ -77,4 +77,12 @@ describe('Navigator', () => {
     expect(stackNames(n)).toEqual([null, '/quiz-screen']);
     expect(length()).toBe(2);
   });
+
+  it('replaces a covered screen where it stands, leaving the one on top', () => {
+    const n = new Navigator(names, null);
+    const splash = n.stack[0]?.key ?? -1;
+    n.pushNamed('/quiz-screen');
+    n.sostituisci(splash, '/home-page');
+    expect(stackNames(n)).toEqual(['/home-page', '/quiz-screen']);
+  });
 });

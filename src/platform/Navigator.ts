@@ -78,6 +78,25 @@ export class Navigator extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Replaces the screen opened as `key` where it stands. The splash gives way to the home page
+   * this way, also under a screen that an address opened meanwhile.
+   */
+  sostituisci(key: number, name: string): void {
+    const i = this.voci.findIndex((v) => 'rotta' in v && v.rotta.key === key);
+    if (i < 0) return;
+    if (i === this.voci.length - 1) {
+      this.pushReplacementNamed(name);
+      return;
+    }
+    if (!this.routeNames.has(name)) {
+      segnalaErrore(`Navigator: nessuna schermata per la route "${name}"`);
+      return;
+    }
+    this.voci[i] = { rotta: { key: this.nextKey++, name, argument: undefined } };
+    this.notifyListeners();
+  }
+
   /** Pops the top screen or overlay; the bottom screen stays. */
   pop(): void {
     if (this.voci.length <= 1) return;

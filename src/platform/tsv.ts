@@ -29,7 +29,8 @@ const contaTab = (testo: string, da: number, a: number) => conta(testo, 9, da, a
  * Faults that would otherwise lose rows are reported and mended: a byte-order mark is dropped;
  * carriage returns alone are read as line ends; a cell whose opening quote does not close before
  * a tab or a line end (a text that begins with a quoted title, a quote left open) has its line
- * read again without quoting, and reading goes on at the next line.
+ * read again without quoting, and reading goes on at the next line. So has a quote left open
+ * that a later quote closes, which would swallow the cells or rows between (`virgolettaAperta`).
  */
 export function leggiTsv(grezzo: string): TsvLetto {
   const righe: RigaTsv[] = [];
@@ -48,11 +49,14 @@ export function leggiTsv(grezzo: string): TsvLetto {
   let inizio = 0; // where the current row starts in the text
   let linea = 1; // the file line at `inizio`
   let header = true;
+  let colonne = 0; // the header's cells
   // Papa cannot resume after a quote fault, so each fault starts a new parse at the next line.
   for (let ripresa = true; ripresa && inizio < testo.length;) {
     ripresa = false;
     const base = inizio;
-    Papa.parse<string[]>(testo.slice(base), {
+    // N.B. Papa drops a byte-order mark at the start of what it reads, which would shift its
+    // offsets from ours where a row begins with one; it drops this one instead.
+    Papa.parse<string[]>(BOM + testo.slice(base), {
       delimiter: '\t',
       newline: '\n',
       quoteChar: '"',
@@ -65,25 +69,41 @@ export function leggiTsv(grezzo: string): TsvLetto {
         const rigaLinea = linea;
         const isHeader = header;
         header = false;
-        // With a fixed delimiter and no header, Papa's only faults are quote faults.
-        const virgolette = result.errors[0];
-        if (virgolette) {
+        const fine = base + result.meta.cursor; // the start of the next row
+        // Reads the row's first line again without quoting; reading goes on at the next line.
+        const senzaVirgolette = (motivo: string) => {
           const a = testo.indexOf('\n', inizio);
           const fineLinea = a < 0 ? testo.length : a;
-          const colonna = contaTab(testo, inizio, base + (virgolette.index ?? 0));
-          errori.push({
-            linea: rigaLinea,
-            motivo: `virgolette non chiuse nella colonna ${colonna} (una cella tra virgolette si chiude prima di una tabulazione o di un a capo): riga letta senza virgolette`,
-          });
+          errori.push({ linea: rigaLinea, motivo: `${motivo}: riga letta senza virgolette` });
           if (!isHeader)
             righe.push({ linea: rigaLinea, celle: testo.slice(inizio, fineLinea).split('\t') });
           inizio = fineLinea + 1;
           linea++;
           ripresa = true;
           parser.abort();
+        };
+        // With a fixed delimiter and no header, Papa's only faults are quote faults.
+        const virgolette = result.errors[0];
+        if (virgolette) {
+          const colonna = contaTab(testo, inizio, base + (virgolette.index ?? 0));
+          senzaVirgolette(
+            `virgolette non chiuse nella colonna ${colonna} (una cella tra virgolette si chiude prima di una tabulazione o di un a capo)`,
+          );
           return;
         }
-        const fine = base + result.meta.cursor; // the start of the next row
+        if (isHeader) colonne = result.data.length;
+        else {
+          const riga = testo.slice(inizio, fine);
+          const colonna = virgolettaAperta(riga, result.data, colonne);
+          if (colonna >= 0) {
+            const fino = contaLineFeed(riga, 0, riga.length - (riga.endsWith('\n') ? 1 : 0));
+            senzaVirgolette(
+              `virgolette della colonna ${colonna} chiuse solo ` +
+                (fino > 0 ? `alla riga ${rigaLinea + fino}, dopo altre righe` : 'dopo altre celle'),
+            );
+            return;
+          }
+        }
         linea += contaLineFeed(testo, inizio, fine);
         const vuotaInFondo = inizio >= testo.length;
         inizio = fine;
@@ -94,6 +114,22 @@ export function leggiTsv(grezzo: string): TsvLetto {
     });
   }
   return { righe, errori };
+}
+
+/**
+ * The column of a quote left open that a later quote closes, or -1: a quoted cell that takes
+ * tabs or line ends, where the row is then short of cells or one of its later lines is a whole
+ * row by itself. A cell truly quoted over lines leaves neither trace, unless it is in the first
+ * column or the row holds tabs in its cells: such a row looks just like the rows it would
+ * swallow, and is read line by line.
+ */
+function virgolettaAperta(riga: string, celle: string[], colonne: number): number {
+  const colonna = celle.findIndex((c) => c.includes('\t') || c.includes('\n'));
+  if (colonna < 0) return -1;
+  if (celle.length < colonne) return colonna;
+  const linee = riga.replace(/\n$/, '').split('\n').slice(1);
+  // Read by itself, as the reader mends a line, a swallowed row has all its cells.
+  return linee.some((l) => l.split('\t').length >= colonne) ? colonna : -1;
 }
 
 const NUMERO = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
