@@ -20,6 +20,6 @@ test('every screen of the app passes axe-core', async ({ page }) => {
   expect(trovati).toEqual([]);
 });
 
-test('the table of screens holds every route of the app', () => {
+test('the table of screens, which the walks share, holds every route of the app', () => {
   expect(schermate.map((s) => s.route).sort()).toEqual(routeDellApp().sort());
 });
