@@ -39,9 +39,9 @@ for (const indirizzo of [
     await fermaOrologio(page);
     await page.goto(indirizzo);
     await expect(page.getByRole('heading', HOME)).toBeVisible();
-    await expect(page.getByRole('status')).toHaveText(
-      'Questo indirizzo non porta a nessuna pagina: ecco la home.',
-    );
+    await expect(
+      page.getByRole('status').filter({ hasText: 'Questo indirizzo non porta a nessuna pagina' }),
+    ).toHaveText('Questo indirizzo non porta a nessuna pagina: ecco la home.');
     expect(errori).toEqual([]);
   });
 }

@@ -28,6 +28,11 @@ export function segnalaErrore(messaggio: string): void {
   console.error(messaggio);
 }
 
+/** Reports what works less well but loses nothing (no offline copy where workers are blocked). */
+export function segnalaAvviso(messaggio: string): void {
+  console.warn(messaggio);
+}
+
 /** Replaces where diagnostic lines go; returns the previous sink. For tests and debugging. */
 export function impostaDiagnostica(nuovo: Sink | null): Sink | null {
   const previous = sink;

@@ -1,6 +1,6 @@
 import { registerSW } from 'virtual:pwa-register';
 import { ChangeNotifier } from './ChangeNotifier.ts';
-import { segnalaErrore } from './diagnostica.ts';
+import { segnalaAvviso, segnalaErrore } from './diagnostica.ts';
 
 /**
  * A new version of the app, installed beside the running one. It is never swapped in while the
@@ -49,7 +49,9 @@ export function registraServiceWorker(): void {
       onNeedRefresh: () => nuovaVersione.segnala(() => aggiorna(true)),
       // NuovaVersione reloads the page itself.
       onNeedReload: () => {},
-      onRegisterError: (e: unknown) => segnalaErrore(`Service worker non registrato: ${String(e)}`),
+      // Where the browser blocks workers the app still runs, only without its offline copy.
+      onRegisterError: (e: unknown) =>
+        segnalaAvviso(`Service worker non registrato, niente copia offline: ${String(e)}`),
     });
   }
 }
