@@ -1,4 +1,4 @@
-import { fileURLToPath } from 'node:url';
+import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -10,6 +10,15 @@ import {
   politicaIntestazione,
 } from './scripts/politicaContenuti.ts';
 import { controllaPrecache } from './scripts/precache.ts';
+
+// The folder this build writes, for the check of the worker's precache list.
+let cartellaBuild = '';
+const cartella: Plugin = {
+  name: 'qvl-cartella-build',
+  configResolved(config) {
+    cartellaBuild = path.resolve(config.root, config.build.outDir);
+  },
+};
 
 const SCRIPT_IN_LINEA = /<script\b(?![^>]*\bsrc=)[^>]*>/i;
 
@@ -42,6 +51,7 @@ function politicaContenuti(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    cartella,
     politicaContenuti(),
     VitePWA({
       // A new version waits until the next start, or until the reader accepts the notice.
@@ -55,7 +65,7 @@ export default defineConfig({
         ],
         globIgnores: ['**/*.test.*'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        manifestTransforms: [controllaPrecache(fileURLToPath(new URL('dist', import.meta.url)))],
+        manifestTransforms: [controllaPrecache(() => cartellaBuild)],
         // The first install takes the page that made it: there is no older version to keep.
         // An update never does, as it waits for the next start.
         clientsClaim: true,

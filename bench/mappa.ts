@@ -3,13 +3,24 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { preview } from 'vite';
-import { findChromium } from '../scripts/chromium.ts';
+import {
+  conBrowser,
+  conBuild,
+  contestoTelefono,
+  dist,
+  GIRI,
+  mediana,
+  rallenta,
+  root,
+} from './comune.ts';
+import { riga } from './tabella.ts';
+import type { Benchmark, RigaBench } from './tabella.ts';
 
-const RALLENTAMENTO = 4;
-const APERTURE = 5;
+// The content check's limit for the basemap and its style.
+const BASEMAP_MB = 2.5;
+// Pins within two seconds of the tap on a mid-range phone; the code comes from the cache.
+const PIN_MS = 2000;
 
 type Peso = { byte: number; gzip: number };
 
@@ -21,14 +32,6 @@ function peso(files: string[]): Peso {
     },
     { byte: 0, gzip: 0 },
   );
-}
-
-const kb = ({ byte, gzip }: Peso) =>
-  `${(byte / 1024).toFixed(0)} KB, ${(gzip / 1024).toFixed(0)} KB gzip`;
-
-function mediana(valori: number[]): number {
-  const ordinati = [...valori].sort((a, b) => a - b);
-  return ordinati[Math.floor(ordinati.length / 2)] ?? 0;
 }
 
 type Apertura = { marcatori: number; completa: number };
@@ -85,76 +88,75 @@ async function panoramica(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { __lunghi: number[] }).__lunghi);
 }
 
-export async function misuraMappa(root: string): Promise<void> {
-  const dist = path.join(root, 'dist');
-  const app = readdirSync(path.join(dist, 'app'));
-  const codice = app
-    .filter((f) => /^(MappaScreen|maplibre-gl-worker)-.*\.(js|css)$/.test(f))
-    .map((f) => path.join(dist, 'app', f));
-  const cartella = path.join(root, 'public/assets/map');
-  const basemap = [
-    ...readdirSync(cartella).map((f) => path.join(cartella, f)),
-    path.join(root, 'public/assets/map_style_v2.json'),
-  ];
-  console.log(`mappa: codice (${codice.length} file, worker compreso) ${kb(peso(codice))}`);
-  console.log(`  mappa di base e stile (${basemap.length} file) ${kb(peso(basemap))}`);
-  for (const f of basemap) console.log(`    ${path.basename(f)} ${kb(peso([f]))}`);
+type Giro = { prima: Apertura; seconda: Apertura; pan: number[] };
 
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('  tempi della mappa: nessun Chromium trovato (CHROMIUM_PATH o PATH)');
-    return;
-  }
-  const server = await preview({ root, preview: { port: 0 }, logLevel: 'silent' });
-  const base = server.resolvedUrls?.local[0];
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--enable-unsafe-swiftshader', '--no-first-run'],
-  });
-  try {
-    if (!base) throw new Error('anteprima senza indirizzo');
-    const prime: Apertura[] = [];
-    const seconde: Apertura[] = [];
-    const pan: { quanti: number; ms: number; massimo: number }[] = [];
-    for (let i = 0; i < APERTURE; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-        serviceWorkers: 'block',
-      });
-      const page = await context.newPage();
-      await page.goto(`${base}#/dummy-screen?titolo=Banco`);
-      await page.waitForFunction(() => window.__qvlNavigator !== undefined);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALLENTAMENTO });
-      prime.push(await apriEMisura(page));
-      const lunghi = await panoramica(page);
-      const ms = lunghi.reduce((t, d) => t + d, 0);
-      pan.push({ quanti: lunghi.length, ms, massimo: Math.max(0, ...lunghi) });
-      await page.evaluate(() => window.__qvlNavigator!.pop());
-      await page.waitForFunction(() => window.__qvlMappa === undefined);
-      seconde.push(await apriEMisura(page));
-      await context.close();
-    }
-    console.log(`  CPU rallentata ${RALLENTAMENTO}x, mediana di ${APERTURE} aperture:`);
-    for (const [nome, aperture] of [
-      ['prima apertura', prime],
-      ['seconda apertura, codice già caricato', seconde],
-    ] as const) {
-      console.log(
-        `    ${nome}: marcatori disegnati in ${mediana(aperture.map((a) => a.marcatori)).toFixed(0)} ms, ` +
-          `mappa completa in ${mediana(aperture.map((a) => a.completa)).toFixed(0)} ms`,
-      );
-    }
-    console.log(
-      `    trascinando la mappa (4 tratti di 25 passi): ${mediana(pan.map((p) => p.quanti))} task lunghi, ` +
-        `${mediana(pan.map((p) => p.ms)).toFixed(0)} ms in tutto, ` +
-        `il più lungo ${mediana(pan.map((p) => p.massimo)).toFixed(0)} ms`,
-    );
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => server.httpServer.close(resolve));
-  }
+async function giro(page: Page): Promise<Giro> {
+  await page.waitForFunction(() => window.__qvlNavigator !== undefined);
+  await rallenta(page);
+  const prima = await apriEMisura(page);
+  const pan = await panoramica(page);
+  await page.evaluate(() => window.__qvlNavigator!.pop());
+  await page.waitForFunction(() => window.__qvlMappa === undefined);
+  return { prima, seconda: await apriEMisura(page), pan };
 }
+
+export const mappa: Benchmark = {
+  nome: `Mappa (mediane di ${GIRI} aperture)`,
+  async misura() {
+    const app = readdirSync(path.join(dist, 'app'));
+    const codice = peso(
+      app
+        .filter((f) => /^(MappaScreen|maplibre-gl-worker)-.*\.(js|css)$/.test(f))
+        .map((f) => path.join(dist, 'app', f)),
+    );
+    const cartella = path.join(root, 'public/assets/map');
+    const basemap = peso([
+      ...readdirSync(cartella).map((f) => path.join(cartella, f)),
+      path.join(root, 'public/assets/map_style_v2.json'),
+    ]);
+    const giri = await conBuild((base) =>
+      conBrowser(async (browser) => {
+        const risultati: Giro[] = [];
+        for (let i = 0; i < GIRI; i++) {
+          const context = await contestoTelefono(browser);
+          const page = await context.newPage();
+          await page.goto(`${base}#/dummy-screen?titolo=Banco`);
+          risultati.push(await giro(page));
+          await context.close();
+        }
+        return risultati;
+      }),
+    );
+    const ms = (valori: number[]) => Math.round(mediana(valori));
+    const righe: RigaBench[] = [
+      riga('Codice della mappa, worker compreso', codice.byte / 1024, 'KB'),
+      riga('Codice della mappa, gzip', codice.gzip / 1024, 'KB'),
+      riga('Mappa di base e stile', basemap.byte / 1024 / 1024, 'MB', { massimo: BASEMAP_MB }),
+      riga('Mappa di base e stile, gzip', basemap.gzip / 1024 / 1024, 'MB'),
+      riga('Prima apertura: marcatori disegnati', ms(giri.map((g) => g.prima.marcatori)), 'ms', {
+        massimo: PIN_MS,
+      }),
+      riga('Prima apertura: mappa completa', ms(giri.map((g) => g.prima.completa)), 'ms'),
+      riga(
+        'Seconda apertura: marcatori disegnati',
+        ms(giri.map((g) => g.seconda.marcatori)),
+        'ms',
+        { massimo: PIN_MS },
+      ),
+      riga(
+        'Trascinando la mappa (4 tratti): long task',
+        mediana(giri.map((g) => g.pan.length)),
+        '',
+        {
+          massimo: 0,
+        },
+      ),
+      riga(
+        'Trascinando la mappa: il long task più lungo',
+        ms(giri.map((g) => Math.max(0, ...g.pan))),
+        'ms',
+      ),
+    ];
+    return righe;
+  },
+};

@@ -1,17 +1,26 @@
 // The timeline screen at phone size on a 4x slower CPU: opening it, a steady scroll of the list
 // by hand from January to December, and the 500 ms scroll of a requested month from January to
 // December. Long tasks (50 ms or more) come from the browser's own 'longtask' entries.
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, devices } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
-import { build, preview } from 'vite';
-import { findChromium } from '../scripts/chromium.ts';
+import { build } from 'vite';
+import {
+  conBrowser,
+  conBuild,
+  contestoTelefono,
+  dist,
+  GIRI,
+  mediana,
+  rallenta,
+  root,
+} from './comune.ts';
+import { riga } from './tabella.ts';
+import type { Benchmark, RigaBench } from './tabella.ts';
 
-const RALLENTAMENTO = 4;
-// The figures vary from run to run on a shared machine: each scenario runs this many times.
-const GIRI = 3;
+// No frame may take a long task's time: 50 ms or more.
+const LUNGO_MS = 50;
 // A brisk flick-by-flick read of the year: about 7 s from January to December.
 const VELOCITA = 4000;
 
@@ -82,21 +91,6 @@ async function misura(
   }, dalloScroll);
 }
 
-const SCENARI = [
-  'apertura',
-  'da gennaio a dicembre a mano',
-  '{"mese": 12}: 500 ms da gennaio a dicembre',
-];
-
-/** One line per scenario: each round's figures, separated by "/". */
-function descrivi(nome: string, giri: Misura[]): string {
-  const ms = (v: number) => v.toFixed(0);
-  const numero = giri.map((m) => m.lunghi.length).join('/');
-  const piuLungo = giri.map((m) => ms(Math.max(0, ...m.lunghi))).join('/');
-  const fotogramma = giri.map((m) => ms(m.fotogrammaPeggiore)).join('/');
-  return `  ${nome}: long task ${numero} (il più lungo ${piuLungo} ms), fotogramma peggiore ${fotogramma} ms`;
-}
-
 const LISTA = 'ul[aria-label="Eventi"]';
 
 // Waits by a plain query once a frame: Playwright's polling by role would load the slowed main
@@ -138,27 +132,22 @@ async function scorriAMano(page: Page): Promise<void> {
 }
 
 async function nuovaPagina(browser: Browser, base: string): Promise<Page> {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 412, height: 915 },
-    baseURL: base,
-    serviceWorkers: 'block',
-  });
+  const context = await contestoTelefono(browser, { baseURL: base });
   const page = await context.newPage();
   // N.B. tsx names its functions through a helper that the page does not have.
   await page.addInitScript('window.__name = (f) => f');
   await page.addInitScript(registra);
   await page.goto('/');
   await page.getByRole('heading', { name: 'QUORVELA 2024', level: 1 }).waitFor({ timeout: 15000 });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALLENTAMENTO });
+  await rallenta(page);
   return page;
 }
 
 /** The same app with every row of the list drawn, built into a folder of its own. */
-export async function costruisciListaIntera(): Promise<string> {
+async function costruisciListaIntera(): Promise<string> {
   const cartella = mkdtempSync(path.join(tmpdir(), 'qvl-lista-intera-'));
   await build({
+    root,
     logLevel: 'silent',
     define: { 'import.meta.env.VITE_QVL_LISTA_INTERA': JSON.stringify('1') },
     build: { outDir: cartella, emptyOutDir: true },
@@ -166,50 +155,88 @@ export async function costruisciListaIntera(): Promise<string> {
   return cartella;
 }
 
-/** Prints the figures for the build in `cartella`. */
-export async function scorrimentoTimeline(cartella: string, nome: string): Promise<void> {
-  const executablePath = findChromium();
-  const server = await preview({
-    logLevel: 'silent',
-    build: { outDir: cartella },
-    preview: { port: 0, strictPort: false },
-  });
-  const browser = await chromium.launch({
-    ...(executablePath ? { executablePath } : {}),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  try {
-    const base = server.resolvedUrls?.local[0] ?? '';
-    const giri: Misura[][] = [];
-    for (let i = 0; i < GIRI; i++) {
-      const page = await nuovaPagina(browser, base);
-      const apertura = await misura(page, () => apriTimeline(page));
-      const aMano = await misura(page, () => scorriAMano(page));
-      await page.getByRole('button', { name: 'Indietro' }).click();
-      const richiesto = await misura(
-        page,
-        async () => {
-          await apriTimeline(page, { mese: 12 });
-          await mostraMese(page, 'DICEMBRE');
-        },
-        true,
-      );
-      giri.push([apertura, aMano, richiesto]);
-      await page.context().close();
-    }
-    console.log(
-      `timeline, ${nome}, a 412 x 915 con la CPU rallentata ${RALLENTAMENTO}x (${GIRI} giri):`,
-    );
-    SCENARI.forEach((scenario, j) =>
-      console.log(
-        descrivi(
-          scenario,
-          giri.map((g) => g[j]!),
-        ),
-      ),
-    );
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+type Giro = { apertura: Misura; aMano: Misura; richiesto: Misura };
+
+/** The three scenarios, GIRI times, on the build in `cartella`. */
+async function giri(cartella: string): Promise<Giro[]> {
+  return conBuild(
+    (base) =>
+      conBrowser(async (browser) => {
+        const risultati: Giro[] = [];
+        for (let i = 0; i < GIRI; i++) {
+          const page = await nuovaPagina(browser, base);
+          const apertura = await misura(page, () => apriTimeline(page));
+          const aMano = await misura(page, () => scorriAMano(page));
+          await page.getByRole('button', { name: 'Indietro' }).click();
+          const richiesto = await misura(
+            page,
+            async () => {
+              await apriTimeline(page, { mese: 12 });
+              await mostraMese(page, 'DICEMBRE');
+            },
+            true,
+          );
+          risultati.push({ apertura, aMano, richiesto });
+          await page.context().close();
+        }
+        return risultati;
+      }),
+    cartella,
+  );
 }
+
+/** Median figures of one scenario: long tasks, the longest, the worst frame. */
+function righeScenario(nome: string, misure: Misura[], conObiettivo: boolean): RigaBench[] {
+  const zero = conObiettivo ? { massimo: 0 } : null;
+  const frame = conObiettivo ? { massimo: LUNGO_MS } : null;
+  return [
+    riga(`${nome}: long task`, mediana(misure.map((m) => m.lunghi.length)), '', zero),
+    riga(
+      `${nome}: il long task più lungo`,
+      Math.round(mediana(misure.map((m) => Math.max(0, ...m.lunghi)))),
+      'ms',
+    ),
+    riga(
+      `${nome}: fotogramma peggiore`,
+      Math.round(mediana(misure.map((m) => m.fotogrammaPeggiore))),
+      'ms',
+      frame,
+    ),
+  ];
+}
+
+export const timeline: Benchmark = {
+  nome: `Timeline a 412 × 915 (mediane di ${GIRI} giri)`,
+  async misura() {
+    const virtuale = await giri(dist);
+    const cartella = await costruisciListaIntera();
+    let intera: Giro[];
+    try {
+      intera = await giri(cartella);
+    } finally {
+      rmSync(cartella, { recursive: true, force: true });
+    }
+    return [
+      ...righeScenario(
+        'Apertura',
+        virtuale.map((g) => g.apertura),
+        false,
+      ),
+      ...righeScenario(
+        'Da gennaio a dicembre a mano',
+        virtuale.map((g) => g.aMano),
+        true,
+      ),
+      ...righeScenario(
+        '{"mese": 12}, in 500 ms',
+        virtuale.map((g) => g.richiesto),
+        true,
+      ),
+      ...righeScenario(
+        'Ogni riga disegnata, a mano',
+        intera.map((g) => g.aMano),
+        false,
+      ),
+    ];
+  },
+};

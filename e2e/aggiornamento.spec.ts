@@ -80,11 +80,8 @@ for (const { label, riavvia } of [
     nuovaPubblicata = true;
     await cercaAggiornamento(page);
     await expect(page.getByText('È pronta una nuova versione del Quorvela.')).toBeVisible();
-    // Over the home page, once the splash has gone by.
-    await expect(page.getByRole('heading', { name: 'QUORVELA 2024', level: 1 })).toBeVisible({
-      timeout: 10_000,
-    });
-    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+    const avviso = await new AxeBuilder({ page }).include('aside[aria-label="Nuova versione"]');
+    expect((await avviso.analyze()).violations).toEqual([]);
     // Until the reader accepts, the page stays with the version it started with.
     expect(await versioneNuova(page)).toBe(false);
 

@@ -32,7 +32,7 @@ describe('fuoriDalPrecache', () => {
   it('fails the build through the manifest transform, and passes a full list through', () => {
     const voce = (url: string) => ({ url, revision: null, size: 1 });
     const completa = ['index.html', 'app/index-x.js', 'app/font-x.woff2', 'assets/map/world.pbf'];
-    const controlla = controllaPrecache(dist);
+    const controlla = controllaPrecache(() => dist);
     expect(() => controlla(completa.map(voce))).toThrow(/1 file.*assets\/videos\/v\.webm$/);
     const tutte = [...completa, 'assets/videos/v.webm'].map(voce);
     expect(controlla(tutte).manifest).toBe(tutte);

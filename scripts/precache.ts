@@ -29,11 +29,14 @@ export function fuoriDalPrecache(dist: string, precache: readonly string[]): str
 
 type Voce = { url: string; size: number };
 
-/** A workbox manifest transform that fails the build when the list misses a file of `dist`. */
-export function controllaPrecache(dist: string) {
+/**
+ * A workbox manifest transform that fails the build when the list misses a file of the build's
+ * folder, which `cartella` gives once the build is under way.
+ */
+export function controllaPrecache(cartella: () => string) {
   return <T extends Voce>(voci: T[]) => {
     const mancanti = fuoriDalPrecache(
-      dist,
+      cartella(),
       voci.map((v) => v.url),
     );
     if (mancanti.length > 0) {

@@ -23,6 +23,8 @@ export const options: OpzioniEntrata = {
 };
 
 const SEZIONI = 12;
+// The sections that fill a phone's first screen: the opening card, the contributions, the book.
+const PRIMO_SCHERMO = 3;
 
 function card(
   titolo: string,
@@ -30,6 +32,7 @@ function card(
   route: string,
   testoPulsante = 'LEGGI',
   gradientAbove = true,
+  subito = false,
 ) {
   return (
     <CardGenericaTitoloSuImmagineHP
@@ -40,6 +43,7 @@ function card(
       opacitaGiallo={0.7}
       gradientAbove={gradientAbove}
       testoPulsante={testoPulsante}
+      subito={subito}
     />
   );
 }
@@ -78,7 +82,15 @@ export function getChild(index: number, contentWidth: number): ReactNode {
     case 1:
       return <CardContributiScrollableHP />;
     case 2:
-      return card('Il Quorvela 2024', 'assets/images/hp/hp_leggilibro_2023.png', '/leggi-screen');
+      // On the first screen of a phone.
+      return card(
+        'Il Quorvela 2024',
+        'assets/images/hp/hp_leggilibro_2023.png',
+        '/leggi-screen',
+        'LEGGI',
+        true,
+        true,
+      );
     case 3:
       return <BloccoSpeciali />;
     case 4:
@@ -131,6 +143,7 @@ export function HomePageScreen() {
       contenuto={
         <ListaAnimata
           numeroElementi={SEZIONI}
+          primiSubito={PRIMO_SCHERMO}
           costruisciElemento={(i) => getChild(i, contentWidth)}
           opzioni={options}
         />

@@ -17,7 +17,7 @@ export function AvvisoNuovaVersione() {
   const { bottomPadding } = useSafeArea();
   // The live region is always there, so that screen readers hear the notice when it comes.
   return (
-    <div className={styles.zona} style={{ bottom: bottomPadding + 16 }} role="status">
+    <div className={styles.zona} style={{ bottom: bottomPadding + 16 }} aria-live="polite">
       {nuovaVersione.pronta && (
         <aside className={styles.avviso} aria-label="Nuova versione">
           <p className={styles.testo}>È pronta una nuova versione del Quorvela.</p>

@@ -11,6 +11,8 @@ type CardGenericaTitoloSuImmagineHPProps = {
   opacitaGiallo: number;
   gradientAbove: boolean;
   testoPulsante: string;
+  /** The picture is on the first screen. */
+  subito?: boolean;
 };
 
 /** The standard home section: a tinted picture, a title over it and a button, one route. */
@@ -22,6 +24,7 @@ export function CardGenericaTitoloSuImmagineHP({
   opacitaGiallo,
   gradientAbove,
   testoPulsante,
+  subito = false,
 }: CardGenericaTitoloSuImmagineHPProps) {
   const navigator = useNavigator();
   const apri = () => navigator.pushNamed(route);
@@ -42,6 +45,7 @@ export function CardGenericaTitoloSuImmagineHP({
           height={200}
           radius={5}
           gradientAbove={gradientAbove}
+          subito={subito}
         />
         {titolo && <h2 className={styles.titolo}>{titolo}</h2>}
       </div>

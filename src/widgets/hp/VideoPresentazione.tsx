@@ -56,10 +56,14 @@ export function VideoPresentazione() {
     setGuasto(true);
   };
   return (
-    <div className={styles.cornice} hidden={!pronto}>
+    // The frame keeps the video's room from the start, so that nothing below it moves when the
+    // video arrives; its controls wait for it.
+    <div className={styles.cornice}>
       <video
         ref={ref}
         className={styles.video}
+        width={1280}
+        height={720}
         aria-label="Video di presentazione del Quorvela 2024"
         muted
         playsInline
@@ -78,7 +82,7 @@ export function VideoPresentazione() {
         <source src={assetUrl(`${VIDEO}.webm`)} type="video/webm" />
         <source src={assetUrl(`${VIDEO}.mp4`)} type="video/mp4" onError={nonRiproducibile} />
       </video>
-      <div className={styles.comandi}>
+      <div className={styles.comandi} hidden={!pronto}>
         <button
           type="button"
           className={styles.comando}

@@ -18,6 +18,8 @@ type ImageGradientProps = {
   gradientDark?: boolean;
   /** Text for screen readers; empty when the picture only decorates. */
   alt?: string;
+  /** For a picture on the first screen, which is not to wait for the layout to load. */
+  subito?: boolean;
 };
 
 const lato = (v: number) => (Number.isFinite(v) ? `${v}px` : '100%');
@@ -34,6 +36,7 @@ export function ImageGradient({
   gradientAbove = true,
   gradientDark = false,
   alt = '',
+  subito = false,
 }: ImageGradientProps) {
   const veil = MyColors.getGradientVerdeGiallo(opacitaVerde, opacitaGiallo, gradientDark);
   const behind = MyColors.getGradientVerdeGiallo(
@@ -57,7 +60,7 @@ export function ImageGradient({
           className={styles.picture}
           src={assetUrl(immagine)}
           alt={alt}
-          loading="lazy"
+          loading={subito ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
           onError={() => segnalaErrore(`Immagine mancante: ${immagine}`)}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useMovimentoRidotto } from '../../platform/movimentoRidotto.ts';
 import { prossimoInizio } from './codaEntrate.ts';
@@ -15,15 +15,29 @@ type ListaAnimataProps = {
   numeroElementi: number;
   costruisciElemento: (indice: number) => ReactNode;
   opzioni: OpzioniEntrata;
+  /**
+   * How many sections come in the first render; the others follow in a render that yields to
+   * the browser, so that the first screen shows without one long task for the whole list.
+   */
+  primiSubito?: number;
 };
 
 /**
  * A vertical list whose sections fade and slide in as they come into view, one after another.
  * The browser runs the animations and reports the visibility: no timer, no work per frame.
  */
-export function ListaAnimata({ numeroElementi, costruisciElemento, opzioni }: ListaAnimataProps) {
+export function ListaAnimata({
+  numeroElementi,
+  costruisciElemento,
+  opzioni,
+  primiSubito = numeroElementi,
+}: ListaAnimataProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const osservatore = useRef<{ observer: IntersectionObserver; sezioni: WeakSet<Element> } | null>(
+    null,
+  );
   const ridotto = useMovimentoRidotto();
+  const presenti = useDeferredValue(numeroElementi, Math.min(primiSubito, numeroElementi));
 
   useEffect(() => {
     const lista = ref.current;
@@ -55,19 +69,29 @@ export function ListaAnimata({ numeroElementi, costruisciElemento, opzioni }: Li
       },
       { root: lista, threshold: [0, frazioneVisibile] },
     );
-    for (const sezione of lista.children) {
-      (sezione as HTMLElement).dataset.entrata = 'attesa';
-      observer.observe(sezione);
-    }
+    osservatore.current = { observer, sezioni: new WeakSet() };
     return () => {
+      osservatore.current = null;
       observer.disconnect();
       for (const a of animazioni.values()) a.cancel();
     };
-  }, [ridotto, opzioni, numeroElementi]);
+  }, [ridotto, opzioni]);
+
+  // Sections that came later join the same queue of entrances.
+  useEffect(() => {
+    const lista = ref.current;
+    const o = osservatore.current;
+    if (!lista || !o) return;
+    for (const sezione of lista.children) {
+      if (o.sezioni.has(sezione)) continue;
+      o.sezioni.add(sezione);
+      o.observer.observe(sezione);
+    }
+  }, [ridotto, opzioni, presenti]);
 
   return (
     <div ref={ref} className={styles.lista}>
-      {Array.from({ length: numeroElementi }, (_, i) => (
+      {Array.from({ length: presenti }, (_, i) => (
         <div key={i} className={styles.sezione} data-entrata={ridotto ? undefined : 'attesa'}>
           {costruisciElemento(i)}
         </div>
