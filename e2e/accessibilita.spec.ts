@@ -5,10 +5,7 @@ import { apriApp, apriMenu, apriRoute, faultiAccessibilita } from './support.ts'
 test.use({ serviceWorkers: 'block' });
 
 // Faults found and left to the part they belong to, with where they are.
-const NOTI: Readonly<Record<string, string>> = {
-  'scrollable-region-focusable':
-    'the quiz summary scrolls, and holds nothing that a keyboard can focus to scroll it',
-};
+const NOTI: Readonly<Record<string, string>> = {};
 
 async function controlla(page: Page, dove: string) {
   const faulti = await faultiAccessibilita(page);

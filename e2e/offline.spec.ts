@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
-import { fermaOrologio } from './support.ts';
+import { apriApp, fermaOrologio } from './support.ts';
+import { apriSchermata, schermate } from './schermate.ts';
 
 /** A first visit, until the service worker has cached the edition; then the network goes. */
 async function primaVisitaPoiSenzaRete(page: Page, context: BrowserContext) {
@@ -58,4 +59,17 @@ test('after the first visit the map draws its basemap and pins without a network
     null,
     { timeout: 30_000 },
   );
+});
+
+test('after the first visit every screen opens without a network, with no failed request', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await primaVisitaPoiSenzaRete(page, context);
+  const falliti: string[] = [];
+  page.on('requestfailed', (r) => falliti.push(`${r.url()}: ${r.failure()?.errorText ?? ''}`));
+  await apriApp(page);
+  for (const s of schermate) await test.step(s.route, () => apriSchermata(page, s));
+  expect(falliti).toEqual([]);
 });

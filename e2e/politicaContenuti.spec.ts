@@ -1,111 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
-import { slug } from '../src/indirizzi.ts';
-import { testiFattiCuriosi } from '../src/models/fattiCuriosiTesti.ts';
-import { apriApp, apriRoute } from './support.ts';
+import { apriApp } from './support.ts';
+import { apriSchermata, schermate } from './schermate.ts';
 
 declare global {
   interface Window {
     __violazioni?: string[];
   }
 }
-
-/**
- * One screen of the walk: opened by its route (pushNamed, with an argument that survives the
- * trip into the page) or, where the argument is a record, by its address; `pronta` waits for
- * what the screen shows once it has loaded.
- */
-type Schermata = {
-  route: string;
-  argomento?: unknown;
-  /** The query of the screen's address, for a route whose argument is a record. */
-  indirizzo?: string;
-  pronta: (page: Page) => Promise<void>;
-};
-
-const titolo = (nome: string) => async (page: Page) => {
-  await expect(
-    page.getByRole('heading', { name: nome, exact: true, level: 1 }).locator('visible=true'),
-  ).toBeVisible();
-};
-
-/** The packaged page shown by the screen on top. */
-const pagina = (page: Page) => page.frameLocator('iframe:visible');
-
-const schermate: Schermata[] = [
-  { route: '/home-page', pronta: titolo('QUORVELA 2024') },
-  {
-    route: '/quiz-screen',
-    pronta: async (page) => {
-      await page.getByRole('button', { name: 'GIOCA' }).click();
-      await expect(page.getByRole('group', { name: 'Risposte' })).toBeVisible();
-    },
-  },
-  {
-    route: '/timeline-screen',
-    pronta: async (page) => {
-      await expect(page.getByRole('heading', { name: 'GENNAIO', level: 2 })).toBeVisible();
-    },
-  },
-  {
-    route: '/single-evento-screen',
-    indirizzo: 'id=1',
-    pronta: async (page) => {
-      await expect(
-        page.getByRole('heading', { name: /La Croazia adotta l'euro/i }).locator('visible=true'),
-      ).toBeVisible();
-    },
-  },
-  { route: '/lo-sapevi-che-screen', pronta: titolo('LO SAPEVI CHE') },
-  { route: '/leggi-screen', pronta: titolo('LEGGI') },
-  {
-    route: '/leggi-interno-screen',
-    indirizzo: 'pagina=sport.html&ricerca=Napoli',
-    pronta: async (page) => {
-      await expect(pagina(page).locator('mark.qvl-corrente')).toHaveText(/^napoli$/i);
-    },
-  },
-  {
-    route: '/speciale-screen',
-    argomento: 'Sostenibilita',
-    pronta: async (page) => {
-      await expect(pagina(page).getByRole('heading', { level: 1 })).toBeVisible();
-    },
-  },
-  {
-    route: '/ricerca-screen',
-    argomento: 'Roma',
-    pronta: async (page) => {
-      await expect(page.getByRole('heading', { name: 'Capitoli del Quorvela' })).toBeVisible();
-    },
-  },
-  { route: '/contributi-screen', pronta: titolo('CONTRIBUTI') },
-  { route: '/contributo-screen', indirizzo: 'id=0', pronta: titolo('CONTRIBUTI') },
-  { route: '/fatti-curiosi-screen', pronta: titolo('FATTI CURIOSI') },
-  {
-    route: '/fatto-curioso-screen',
-    indirizzo: `fatto=${slug(testiFattiCuriosi[0]!.titolo)}`,
-    pronta: titolo('I FATTI CURIOSI'),
-  },
-  { route: '/accadde-questanno-screen', pronta: titolo("ACCADDE QUEST'ANNO") },
-  { route: '/brenvalo-screen', pronta: titolo('BRENVALO') },
-  { route: '/dummy-screen', argomento: 'Prova', pronta: titolo('QUORVELA 2024') },
-  { route: '/partner-screen', pronta: titolo('PARTNER') },
-  { route: '/info-screen', pronta: titolo('INFO') },
-  {
-    // Last: the map draws on real time, and the clock runs on from here.
-    route: '/mappa-screen',
-    pronta: async (page) => {
-      await page.clock.resume();
-      await page.waitForFunction(
-        () => window.__qvlMappa?.loaded() && window.__qvlMappa.queryRenderedFeatures().length > 0,
-        null,
-        { timeout: 30_000 },
-      );
-    },
-  },
-];
 
 test('no screen breaks the content security policy, nor does the book page in its frame', async ({
   page,
@@ -129,19 +30,9 @@ test('no screen breaks the content security policy, nor does the book page in it
   expect(await violazioni(), 'avvio').toEqual([]);
   for (const s of schermate) {
     await test.step(s.route, async () => {
-      if (s.indirizzo === undefined) await apriRoute(page, s.route, s.argomento);
-      else
-        await page.evaluate((hash) => (window.location.hash = hash), `${s.route}?${s.indirizzo}`);
-      await s.pronta(page);
+      await apriSchermata(page, s);
       await expect.poll(immaginiCaricate).toBe(true);
       expect(await violazioni(), s.route).toEqual([]);
     });
   }
-});
-
-test('the walk holds every route of the app', () => {
-  // The route table is read as text: its screens are React modules that Node cannot load.
-  const tabella = readFileSync(new URL('../src/routes.ts', import.meta.url), 'utf8');
-  const route = [...tabella.matchAll(/^ {2}'(\/[\w-]+)':/gm)].map((m) => m[1]);
-  expect(schermate.map((s) => s.route).sort()).toEqual(route.sort());
 });

@@ -9,8 +9,10 @@ import { clipPolyline } from 'lineclip';
 import type * as PolygonClipping from 'polygon-clipping';
 import type { MultiPolygon as Poligoni } from 'polygon-clipping';
 import { feature, mesh } from 'topojson-client';
+
+/** A TopoJSON topology, as the client reads it. */
+type Topology = Parameters<typeof mesh>[0];
 import { presimplify, simplify } from 'topojson-simplify';
-import type { Topology } from 'topojson-specification';
 import { CAPOLUOGHI, CITTA_DEL_MONDO } from './citta.ts';
 import { stileMappa } from './stile.ts';
 

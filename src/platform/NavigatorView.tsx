@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import type { Navigator, Rotta } from './Navigator.ts';
 
@@ -54,7 +54,7 @@ export function NavigatorView({ navigator, routes, home: Home }: NavigatorViewPr
         const Screen = rotta.name === null ? Home : routes[rotta.name];
         const inCima = i === stack.length - 1;
         return (
-          <Schermata key={rotta.key} inCima={inCima}>
+          <Schermata key={rotta.key} inCima={inCima} iniziale={rotta.key === 0}>
             <RottaContext value={rotta}>{Screen ? <Screen /> : null}</RottaContext>
           </Schermata>
         );
@@ -63,9 +63,46 @@ export function NavigatorView({ navigator, routes, home: Home }: NavigatorViewPr
   );
 }
 
-function Schermata({ inCima, children }: { inCima: boolean; children: ReactNode }) {
+type SchermataProps = { inCima: boolean; iniziale: boolean; children: ReactNode };
+
+/**
+ * One screen of the stack. A screen pushed takes the focus on its title; a screen shown again by
+ * a pop gives it back to the element that had it when the screen was covered.
+ */
+function Schermata({ inCima, iniziale, children }: SchermataProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const ultimoFocus = useRef<HTMLElement | null>(null);
+  const giaInCima = useRef(false);
+
+  // A listener of its own: React drops the focus events that its commits cause, and a menu that
+  // closes gives the focus back during one.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const segna = (e: FocusEvent) => {
+      if (e.target instanceof HTMLElement) ultimoFocus.current = e.target;
+    };
+    el?.addEventListener('focusin', segna);
+    return () => el?.removeEventListener('focusin', segna);
+  }, []);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !inCima) return;
+    const tornata = giaInCima.current;
+    giaInCima.current = true;
+    // The start screen keeps the page's own start: nothing to announce.
+    if (!tornata && iniziale) return;
+    const prima = ultimoFocus.current;
+    if (tornata && prima?.isConnected && el.contains(prima)) {
+      prima.focus({ preventScroll: true });
+      return;
+    }
+    return focusSulTitolo(el);
+  }, [inCima, iniziale]);
+
   return (
     <div
+      ref={ref}
       className="qvl-schermata"
       inert={!inCima}
       aria-hidden={!inCima || undefined}
@@ -74,4 +111,21 @@ function Schermata({ inCima, children }: { inCima: boolean; children: ReactNode 
       <InCimaContext value={inCima}>{children}</InCimaContext>
     </div>
   );
+}
+
+/**
+ * Focuses the screen's title, once it is drawn: a screen whose code loads on first use draws it
+ * later. Returns what stops the wait.
+ */
+function focusSulTitolo(el: HTMLElement): () => void {
+  const prova = () => {
+    const titolo = el.querySelector<HTMLElement>('h1');
+    if (!titolo) return false;
+    titolo.focus({ preventScroll: true });
+    return true;
+  };
+  if (prova()) return () => {};
+  const osservatore = new MutationObserver(() => prova() && osservatore.disconnect());
+  osservatore.observe(el, { childList: true, subtree: true });
+  return () => osservatore.disconnect();
 }

@@ -30,7 +30,8 @@ type BoxAccaddeQuestannoProps = { elementi: readonly ElementoAccadde[] };
 function BoxAccaddeQuestanno({ elementi }: BoxAccaddeQuestannoProps) {
   const { topPadding } = useSafeArea();
   return (
-    <div className={styles.box}>
+    // Reached by the keyboard, so that its arrows scroll it.
+    <div className={styles.box} role="group" aria-label="Testo della pagina" tabIndex={0}>
       <div style={{ height: topPadding }} />
       {elementi.map((el, i) =>
         el.tipo === 'titolo' ? (

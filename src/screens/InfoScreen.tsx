@@ -17,6 +17,9 @@ export function InfoScreen() {
       contenuto={
         <div
           className={styles.area}
+          role="region"
+          aria-label="Crediti"
+          tabIndex={0}
           style={{ paddingLeft: spazi.symmetricPadding, paddingRight: spazi.symmetricPadding }}
         >
           <div

@@ -16,6 +16,7 @@ import {
   posizioneEvento,
 } from '../widgets/mappa/marcatori.ts';
 import type { Posizione } from '../widgets/mappa/marcatori.ts';
+import { ElencoEventiMappa } from '../widgets/mappa/ElencoEventiMappa.tsx';
 import { SchedaEvento } from '../widgets/mappa/SchedaEvento.tsx';
 import styles from './MappaScreen.module.css';
 
@@ -47,6 +48,10 @@ export function MappaScreen() {
   // The store's list changes only once, when it loads: its length says when.
   const conta = db.eventi.length;
   const marcatori = useMemo(() => creaMarcatori(db.eventi.slice(0, conta)), [db.eventi, conta]);
+  const conMarcatore = useMemo(
+    () => db.eventi.slice(0, conta).filter((e) => posizioneEvento(e) !== null),
+    [db.eventi, conta],
+  );
 
   const _spostaSuMarker = (posizione: Posizione) => {
     mappa?.spostaSu({ centro: aSudDi(posizione, GRADI_A_SUD), zoom: ZOOM_EVENTO });
@@ -126,6 +131,11 @@ export function MappaScreen() {
               ['--qvl-alto' as string]: `${topPadding}px`,
               ['--qvl-basso' as string]: `${bottomPadding}px`,
             }}
+          />
+          <ElencoEventiMappa
+            eventi={conMarcatore}
+            onScegli={onTapMarker}
+            margineBasso={bottomPadding}
           />
           <SchedaEvento
             eventi={scheda.eventi}

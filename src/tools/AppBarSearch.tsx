@@ -69,6 +69,7 @@ export function AppBarSearch({ titolo, onCerca, azioni, onIndietro, onMenu }: Ap
             )}
             <TestoAdattivo
               as="h1"
+              tabIndex={-1}
               className={styles.testoTitolo}
               testo={titolo.toUpperCase()}
               dimensione={16}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { diagnostica } from '../platform/diagnostica.ts';
 import { useNavigator } from '../platform/NavigatorView.tsx';
 import { ElementoMenu } from './ElementoMenu.ts';
@@ -20,7 +20,14 @@ export function CustomDrawer({ routeCorrente, argomentiCorrenti, onChiudi }: Cus
   const evidenziato = ElementoMenu.evidenziato(routeCorrente, argomentiCorrenti);
   const { topPadding, bottomPadding } = useSafeArea();
 
-  useEffect(() => chiudiRef.current?.focus(), []);
+  // Focus moves in, and back to the menu's button when the menu closes without leaving the screen.
+  useLayoutEffect(() => {
+    const prima = document.activeElement;
+    chiudiRef.current?.focus();
+    return () => {
+      if (prima instanceof HTMLElement && prima.isConnected) prima.focus({ preventScroll: true });
+    };
+  }, []);
 
   const scegli = (elemento: ElementoMenu) => {
     onChiudi();

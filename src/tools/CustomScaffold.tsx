@@ -51,7 +51,7 @@ export function CustomScaffold({
         menu.apri();
       }}
     >
-      <main className={styles.contenuto}>{contenuto}</main>
+      {/* first, so that the keyboard meets the bar before the content below it */}
       <AppBarSearch
         titolo={titolo}
         onCerca={(testo) => navigator.pushNamed('/ricerca-screen', testo)}
@@ -71,6 +71,10 @@ export function CustomScaffold({
             : azioni
         }
       />
+      {/* named, apart from the main landmark of a book page in its frame */}
+      <main className={styles.contenuto} aria-label={titolo}>
+        {contenuto}
+      </main>
       {menu.aperto && (
         <CustomDrawer
           routeCorrente={rotta.name}

@@ -15,7 +15,13 @@ export function RiepilogoQuiz({ domande, record }: RiepilogoQuizProps) {
   const safeArea = useSafeArea();
   const ultima = domande.length - 1;
   return (
-    <div className={styles.vista} style={{ paddingTop: safeArea.topPadding }}>
+    <div
+      className={styles.vista}
+      role="region"
+      aria-label="Riepilogo del quiz"
+      tabIndex={0}
+      style={{ paddingTop: safeArea.topPadding }}
+    >
       <div
         className={styles.punteggio}
         style={{ marginLeft: spazi.symmetricPadding, marginRight: spazi.symmetricPadding }}

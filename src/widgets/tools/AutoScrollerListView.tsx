@@ -94,6 +94,8 @@ export function AutoScrollerListView({
       style={{ height: altezza }}
       role="list"
       aria-label={etichetta}
+      // a strip that scrolls is reached by the keyboard, for its arrows
+      tabIndex={0}
     >
       {Array.from({ length: numeroElementi }, (_, i) => (
         <div key={i} className={styles.entrata} role="listitem">

@@ -18,7 +18,8 @@ export function GrigliaDueColonne({ etichetta, children }: GrigliaDueColonneProp
   const { bottomPadding } = useSafeArea();
   const p = spazi.asymmetricPadding;
   return (
-    <div className={styles.scorrimento}>
+    // Reached by the keyboard, so that its arrows scroll it also where no cell is a control.
+    <div className={styles.scorrimento} role="region" aria-label={etichetta} tabIndex={0}>
       <ul
         className={styles.griglia}
         aria-label={etichetta}

@@ -10,6 +10,7 @@ type TestoAdattivoProps = {
   righeMassime: number;
   as?: ElementType;
   id?: string | undefined;
+  tabIndex?: number | undefined;
   className?: string | undefined;
   style?: CSSProperties | undefined;
 };
@@ -26,6 +27,7 @@ export function TestoAdattivo({
   righeMassime,
   as: Tag = 'span',
   id,
+  tabIndex,
   className,
   style,
 }: TestoAdattivoProps) {
@@ -40,6 +42,7 @@ export function TestoAdattivo({
     <Tag
       ref={ref}
       id={id}
+      tabIndex={tabIndex}
       className={className ? `${styles.testo} ${className}` : styles.testo}
       style={{ '--righe-massime': righeMassime, ...style } as CSSProperties}
     >

@@ -1,0 +1,25 @@
+import { expect, test } from '@playwright/test';
+import { apriApp, faultiAccessibilita } from './support.ts';
+import { apriSchermata, routeDellApp, schermate } from './schermate.ts';
+
+test.use({ serviceWorkers: 'block' });
+
+test('every screen of the app passes axe-core', async ({ page }) => {
+  test.setTimeout(120_000);
+  await apriApp(page);
+  const trovati: string[] = [];
+  for (const s of schermate) {
+    await test.step(s.route, async () => {
+      await apriSchermata(page, s);
+      for (const f of await faultiAccessibilita(page)) {
+        const dove = f.nodes.map((n) => n.target.join(' ')).join(', ');
+        trovati.push(`${s.route}: ${f.id} (${f.help}) at ${dove}`);
+      }
+    });
+  }
+  expect(trovati).toEqual([]);
+});
+
+test('the table of screens, which the walks share, holds every route of the app', () => {
+  expect(schermate.map((s) => s.route).sort()).toEqual(routeDellApp().sort());
+});
