@@ -1,6 +1,7 @@
 import type { EventoTimeline } from './models/EventoTimeline.ts';
 import type { FattoCurioso } from './models/FattoCurioso.ts';
 import { Speciale } from './models/Speciale.ts';
+import { sezioniLeggiLibro, vociLeggiLibro } from './models/toolsLeggiLibro.ts';
 import type { VoceQuorvelaHTML } from './models/toolsLeggiLibro.ts';
 import type { TimelineDB } from './providers/TimelineDB.ts';
 
@@ -160,18 +161,17 @@ const codifiche: Readonly<Record<string, Codifica>> = {
       const ricerca = campo(a, 'ricerca');
       return typeof ricerca === 'string' ? { pagina: voce.url, ricerca } : { pagina: voce.url };
     },
-    leggi: async (p) => {
-      const { sezioniLeggiLibro, vociLeggiLibro } = await import('./models/toolsLeggiLibro.ts');
+    leggi: (p) => {
       const pagina = p.get('pagina');
       const ricerca = p.get('ricerca');
       // The search lists pages under the flat list's titles, the contents under the sections'.
       const capitoli = sezioniLeggiLibro.flatMap((s) => s.voci);
       const voci = ricerca === null ? [...capitoli, ...vociLeggiLibro] : vociLeggiLibro;
       const voce = voci.find((v) => v.url === pagina);
-      if (!voce) return null;
+      if (!voce) return Promise.resolve(null);
       const argomento =
         ricerca === null ? { VoceQuorvelaHTML: voce } : { VoceQuorvelaHTML: voce, ricerca };
-      return { argomento };
+      return Promise.resolve({ argomento });
     },
   },
 };
