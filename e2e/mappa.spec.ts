@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { GeoJSONSource } from 'maplibre-gl';
 import { leggiEventi } from '../src/models/EventoTimeline.ts';
 import type { EventoTimeline } from '../src/models/EventoTimeline.ts';
-import { apriApp, apriMenu, faultiAccessibilita } from './support.ts';
+import { apriApp, apriMenu, faultiAccessibilita, mappaPronta } from './support.ts';
 
 const { eventi } = leggiEventi(
   readFileSync(new URL('../public/assets/csv/timeline2022.tsv', import.meta.url), 'utf8'),
@@ -35,18 +35,6 @@ test.use({ serviceWorkers: 'block' });
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('qvl.diagnostica', '1'));
 });
-
-/** Waits until the map has drawn its pins. */
-async function mappaPronta(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const m = window.__qvlMappa;
-      return !!m && m.loaded() && m.queryRenderedFeatures({ layers: ['eventi'] }).length > 0;
-    },
-    null,
-    { timeout: 30_000 },
-  );
-}
 
 /** From the home page through the side menu; the map's frames then run in real time. */
 async function apriMappa(page: Page) {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { apriRoute } from './support.ts';
+import { apriRoute, mappaPronta } from './support.ts';
 
 /**
  * One screen of a walk through the app: opened by its route (pushNamed, with an argument that
@@ -97,14 +97,7 @@ export const schermate: readonly Schermata[] = [
     route: '/mappa-screen',
     pronta: async (page) => {
       await page.clock.resume();
-      await page.waitForFunction(
-        () => {
-          const m = window.__qvlMappa;
-          return !!m && m.loaded() && m.queryRenderedFeatures({ layers: ['eventi'] }).length > 0;
-        },
-        null,
-        { timeout: 30_000 },
-      );
+      await mappaPronta(page);
     },
   },
 ];

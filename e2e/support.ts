@@ -100,3 +100,15 @@ export async function tornaAllaHome(page: Page): Promise<void> {
   await page.evaluate(() => window.__qvlNavigator?.pop());
   await expect.poll(() => page.evaluate(() => window.__qvlNavigator?.stack.length)).toBe(1);
 }
+
+/** Waits until the map has drawn its pins. */
+export async function mappaPronta(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const m = window.__qvlMappa;
+      return !!m && m.loaded() && m.queryRenderedFeatures({ layers: ['eventi'] }).length > 0;
+    },
+    null,
+    { timeout: 30_000 },
+  );
+}
