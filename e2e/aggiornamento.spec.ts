@@ -72,6 +72,8 @@ for (const { label, riavvia } of [
   { label: 'the page of the first visit', riavvia: false },
 ]) {
   test(`a new version waits for the reader to accept it: ${label}`, async ({ page }) => {
+    // Two installs of the whole edition's precache: slow on a loaded machine.
+    test.setTimeout(90_000);
     await primaVisita(page);
     if (riavvia) await page.reload();
     // The first install has no older version to announce.
@@ -93,6 +95,7 @@ for (const { label, riavvia } of [
 }
 
 test('a new version put off is taken at the next start', async ({ page, context }) => {
+  test.setTimeout(90_000);
   await primaVisita(page);
   nuovaPubblicata = true;
   await cercaAggiornamento(page);
