@@ -46,7 +46,7 @@ test('a page scrolls inside its border, the frame stays; every heading is bold a
 }) => {
   await apriRoute(page, '/accadde-questanno-screen');
   const striscia = page.getByRole('region', { name: "Accadde quest'anno" });
-  await scorri(page, striscia, -0.6);
+  await scorri(page, striscia, -0.6, 0, true);
   await expect.poll(() => posizione(striscia)).toBe(1);
   const box = page.getByRole('group', { name: '2 di 6' }).locator('> div');
   await expect(box.getByRole('heading')).toHaveCount(2);

@@ -45,7 +45,7 @@ test('the "A" controls and the slider keep the body size within 8..50; the size 
     .poll(() => scorrimento.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
     .toBeLessThan(2);
 
-  await scorri(page, pagine(page), -0.8);
+  await scorri(page, pagine(page), -0.8, 0, true);
   await expect.poll(() => pagine(page).evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(1);
   expect(await dimensione(page)).toBe(49);
 

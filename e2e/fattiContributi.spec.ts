@@ -62,11 +62,11 @@ test('the 7th fact opens "USA/Italia"; a swipe on shows "Ricerca", one back "Ita
     ).toBeInViewport();
   };
   await luogo(7, 'USA/ITALIA');
-  await scorri(page, pagine(page), -0.6);
+  await scorri(page, pagine(page), -0.6, 0, true);
   await luogo(8, 'RICERCA');
-  await scorri(page, pagine(page), 0.6);
+  await scorri(page, pagine(page), 0.6, 0, true);
   await luogo(7, 'USA/ITALIA');
-  await scorri(page, pagine(page), 0.6);
+  await scorri(page, pagine(page), 0.6, 0, true);
   await luogo(6, 'ITALIA');
 });
 
@@ -89,7 +89,7 @@ test('the grid holds the authors in code-unit order; cell i opens essay i and sw
     await expect(pagina.getByRole('heading', { name: titolo(i), level: 2 })).toBeInViewport();
     await expect(pagina.getByText(autori[i]?.toUpperCase() ?? '', { exact: true })).toBeVisible();
     if (i === 5) {
-      await scorri(page, pagine(page), -0.6);
+      await scorri(page, pagine(page), -0.6, 0, true);
       await expect
         .poll(() => pagine(page).evaluate((el) => el.scrollLeft / el.clientWidth))
         .toBe(6);

@@ -161,9 +161,12 @@ test('{"mese": 6} lands on June, once: a later notification of the store does no
 const pagine = (page: Page) => page.getByRole('region', { name: 'Contenuti' });
 const titoloEvento = (page: Page) => pagine(page).getByRole('heading', { level: 2 });
 
-/** Swipes the event pager by a page and waits until it rests on page `indice`. */
+/**
+ * Drags the event pager by most of a page and waits until it rests on page `indice`. The finger
+ * rests before it lifts: how far a fling carries is the browser's, and a loaded machine changes it.
+ */
 async function sfoglia(page: Page, verso: -1 | 1, indice: number): Promise<void> {
-  await scorri(page, pagine(page), verso * 0.8);
+  await scorri(page, pagine(page), verso * 0.8, 0, true);
   await expect
     .poll(() => pagine(page).evaluate((el) => el.scrollLeft / el.clientWidth))
     .toBe(indice);
