@@ -49,6 +49,7 @@ export const BUILT_NAMES = [
   ...Array.from({ length: NUMERO_FOTO_BRENVALO }, (_, i) => fotoBrenvalo(i)),
   'assets/videos/QVL_VIDEO_ORIZZONTALE.mp4',
   'assets/videos/QVL_VIDEO_ORIZZONTALE.webm',
+  'assets/videos/QVL_VIDEO_ORIZZONTALE.jpg',
 ];
 
 export const pictures: ContentCheck = {

@@ -1,5 +1,6 @@
 // The presentation video: the edition's pictures with slow pans, zooms and cross-fades over a soft
-// generated music bed, as H.264/AAC MP4 (with +faststart) and VP9/Opus WebM. Needs Debian's ffmpeg.
+// generated music bed, as H.264/AAC MP4 (with +faststart) and VP9/Opus WebM, and its first frame
+// as the player's poster. Needs Debian's ffmpeg.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -162,7 +163,14 @@ execFileSync('ffmpeg', [
   ],
   ...['-pix_fmt', 'yuv420p', '-g', '60', '-c:a', 'libopus', '-b:a', '64k', ...exact, webm],
 ]);
-for (const file of [mp4, webm]) {
+// The poster shows in the video's place until the video arrives.
+const poster = path.join(outDir, 'QVL_VIDEO_ORIZZONTALE.jpg');
+execFileSync('ffmpeg', [
+  ...['-v', 'error', '-y', '-i', mp4, '-frames:v', '1', '-vf', 'scale=640:-2', '-q:v', '5'],
+  ...exact,
+  poster,
+]);
+for (const file of [mp4, webm, poster]) {
   const size = statSync(file).size;
   console.log(`${path.relative(PUBLIC, file).padEnd(60)} ${kb(size).padStart(7)}`);
   if (size > 2 * 1024 * 1024) console.error(`  ATTENZIONE: ${path.basename(file)} supera 2 MB`);
