@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Speciale } from '../models/Speciale.ts';
+import { useDopoPrimoSchermo } from '../platform/primoSchermo.ts';
 import { useCalcolaSpazi } from '../tools/CalcolaSpazi.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { CardContributiScrollableHP } from '../widgets/hp/CardContributiScrollableHP.tsx';
@@ -137,12 +138,14 @@ export function getChild(index: number, contentWidth: number): ReactNode {
 /** The home page: twelve sections that lead to every part of the app. */
 export function HomePageScreen() {
   const { contentWidth } = useCalcolaSpazi();
+  // The sections below the first screen, and their pictures, wait for its pictures.
+  const tutte = useDopoPrimoSchermo();
   return (
     <CustomScaffold
       titolo="Quorvela 2024"
       contenuto={
         <ListaAnimata
-          numeroElementi={SEZIONI}
+          numeroElementi={tutte ? SEZIONI : PRIMO_SCHERMO}
           primiSubito={PRIMO_SCHERMO}
           costruisciElemento={(i) => getChild(i, contentWidth)}
           opzioni={options}

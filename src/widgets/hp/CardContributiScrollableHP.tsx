@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import type { Contributo } from '../../models/Contributo.ts';
 import { segnalaErrore } from '../../platform/diagnostica.ts';
 import { useNavigator } from '../../platform/NavigatorView.tsx';
+import { useDopoPrimoSchermo } from '../../platform/primoSchermo.ts';
+import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
 import { AutoScrollerListView } from '../tools/AutoScrollerListView.tsx';
 import { ImageGradient } from '../tools/ImageGradient.tsx';
 import { TestoAdattivo } from '../tools/TestoAdattivo.tsx';
@@ -9,6 +11,8 @@ import { TitoloSezione } from '../tools/TitoloSezione.tsx';
 import styles from './CardContributiScrollableHP.module.css';
 
 const ALTEZZA = 275;
+// A tile with its margins.
+const PASSO_TESSERA = 182;
 
 // The essays are the heaviest text of the app: they arrive just after the shell, not in it.
 const caricaContributi = () =>
@@ -17,6 +21,9 @@ const caricaContributi = () =>
 /** The guest authors in a self-scrolling strip, in author order; a tile opens that essay. */
 export function CardContributiScrollableHP() {
   const navigator = useNavigator();
+  // The portraits out of view wait for the first screen's pictures.
+  const tutte = useDopoPrimoSchermo();
+  const visibili = Math.ceil(useCalcolaSpazi().screenSize.width / PASSO_TESSERA);
   const [contributi, setContributi] = useState<readonly Contributo[] | null>(null);
   useEffect(() => {
     let attivo = true;
@@ -46,7 +53,11 @@ export function CardContributiScrollableHP() {
                 className={styles.tessera}
                 onClick={() => navigator.pushNamed('/contributo-screen', { id: i })}
               >
-                <ImageGradient immagine={c.immagine} opacitaVerde={0.3} opacitaGiallo={0.15} />
+                <ImageGradient
+                  immagine={tutte || i < visibili ? c.immagine : ''}
+                  opacitaVerde={0.3}
+                  opacitaGiallo={0.15}
+                />
                 <TestoAdattivo
                   className={styles.autore}
                   testo={c.autore}

@@ -3,6 +3,7 @@ import { assetUrl } from '../../platform/AssetBundle.ts';
 import { diagnostica, segnalaErrore } from '../../platform/diagnostica.ts';
 import { movimentoRidotto } from '../../platform/movimentoRidotto.ts';
 import { useInCima } from '../../platform/NavigatorView.tsx';
+import { useDopoPrimoSchermo } from '../../platform/primoSchermo.ts';
 import { Icona } from '../tools/Icona.tsx';
 import styles from './VideoPresentazione.module.css';
 
@@ -11,11 +12,13 @@ const VIDEO = 'assets/videos/QVL_VIDEO_ORIZZONTALE';
 /**
  * The looping presentation video. Browsers start a video by themselves only without sound, so
  * it starts muted, with a button for the sound and one to pause it; with reduced motion it
- * waits for the reader. A video that cannot play leaves its place empty.
+ * waits for the reader. It loads once the first screen's pictures are painted, its first frame
+ * standing in its place meanwhile. A video that cannot play leaves its place empty.
  */
 export function VideoPresentazione() {
   const ref = useRef<HTMLVideoElement>(null);
   const inCima = useInCima();
+  const caricabile = useDopoPrimoSchermo();
   const [pronto, setPronto] = useState(false);
   const [guasto, setGuasto] = useState(false);
   // Whether it should play: by itself at first, then as the reader chose.
@@ -68,6 +71,7 @@ export function VideoPresentazione() {
         muted
         playsInline
         preload="auto"
+        poster={assetUrl(`${VIDEO}.jpg`)}
         onLoadedMetadata={() => setPronto(true)}
         onPlay={() => setInPausa(false)}
         onPause={() => setInPausa(true)}
@@ -78,9 +82,12 @@ export function VideoPresentazione() {
         }}
         onError={nonRiproducibile}
       >
-        {/* WebM first, for browsers built without H.264 */}
-        <source src={assetUrl(`${VIDEO}.webm`)} type="video/webm" />
-        <source src={assetUrl(`${VIDEO}.mp4`)} type="video/mp4" onError={nonRiproducibile} />
+        {/* WebM first, for browsers built without H.264; the sources come after the first
+            screen's pictures, and their arrival starts the load */}
+        {caricabile && <source src={assetUrl(`${VIDEO}.webm`)} type="video/webm" />}
+        {caricabile && (
+          <source src={assetUrl(`${VIDEO}.mp4`)} type="video/mp4" onError={nonRiproducibile} />
+        )}
       </video>
       <div className={styles.comandi} hidden={!pronto}>
         <button

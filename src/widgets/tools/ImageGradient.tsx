@@ -1,5 +1,6 @@
 import { assetUrl } from '../../platform/AssetBundle.ts';
 import { segnalaErrore } from '../../platform/diagnostica.ts';
+import { MARCA_PRIMO_SCHERMO } from '../../platform/primoSchermo.ts';
 import { MyColors } from '../../tools/MyColors.ts';
 import styles from './ImageGradient.module.css';
 
@@ -18,7 +19,10 @@ type ImageGradientProps = {
   gradientDark?: boolean;
   /** Text for screen readers; empty when the picture only decorates. */
   alt?: string;
-  /** For a picture on the first screen, which is not to wait for the layout to load. */
+  /**
+   * For a picture on the first screen: it loads at once and first, and what the first screen
+   * does not show waits until it is painted.
+   */
   subito?: boolean;
 };
 
@@ -61,6 +65,8 @@ export function ImageGradient({
           src={assetUrl(immagine)}
           alt={alt}
           loading={subito ? 'eager' : 'lazy'}
+          fetchPriority={subito ? 'high' : undefined}
+          elementtiming={subito ? MARCA_PRIMO_SCHERMO : undefined}
           decoding="async"
           draggable={false}
           onError={() => segnalaErrore(`Immagine mancante: ${immagine}`)}

@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { apriApp } from './support.ts';
+
+test.use({ serviceWorkers: 'block' });
+
+const contributi = (page: Page) => page.getByRole('list', { name: 'Contributi' });
+const sorgentiVideo = (page: Page) =>
+  page.getByLabel('Video di presentazione del Quorvela 2024').locator('source');
+
+/** Holds the first screen's large picture until the returned function lets it go. */
+async function trattieniImmagine(page: Page): Promise<() => void> {
+  let rilascia = () => {};
+  const rilasciata = new Promise<void>((r) => (rilascia = r));
+  await page.route('**/hp_leggilibro_2023.png', async (route) => {
+    await rilasciata;
+    await route.continue();
+  });
+  return rilascia;
+}
+
+async function soloPrimoSchermo(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'LEGGI' }).first()).toBeVisible();
+  // the portraits in view come at once, those further along the strip wait
+  await expect(contributi(page).locator('img')).toHaveCount(3);
+  await expect(page.getByRole('region', { name: 'Trova fatti' })).toHaveCount(0);
+  await expect(sorgentiVideo(page)).toHaveCount(0);
+  await expect(page.getByLabel('Video di presentazione del Quorvela 2024')).toHaveAttribute(
+    'poster',
+    /QVL_VIDEO_ORIZZONTALE\.jpg$/,
+  );
+}
+
+async function tuttaLaPagina(page: Page): Promise<void> {
+  await expect(page.getByRole('region', { name: 'Trova fatti' })).toHaveCount(1);
+  await expect(contributi(page).locator('img')).toHaveCount(11);
+  await expect(sorgentiVideo(page)).toHaveCount(2);
+}
+
+test('the sections below, the video and the portraits out of view wait for the first screen', async ({
+  page,
+}) => {
+  const rilascia = await trattieniImmagine(page);
+  await apriApp(page);
+  await soloPrimoSchermo(page);
+  rilascia();
+  await tuttaLaPagina(page);
+  await expect
+    .poll(() =>
+      page
+        .getByLabel('Video di presentazione del Quorvela 2024')
+        .evaluate((v: HTMLVideoElement) => v.currentTime),
+    )
+    .toBeGreaterThan(0.3);
+});
+
+test('a first-screen picture that never arrives holds the rest back 3 s, no more', async ({
+  page,
+}) => {
+  await trattieniImmagine(page);
+  await apriApp(page);
+  await soloPrimoSchermo(page);
+  await page.clock.runFor(2900);
+  await soloPrimoSchermo(page);
+  await page.clock.runFor(200);
+  await tuttaLaPagina(page);
+});
