@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { apriApp } from './support.ts';
+import { apriApp, apriRoute } from './support.ts';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -63,5 +63,19 @@ test('a first-screen picture that never arrives holds the rest back 3 s, no more
   await page.clock.runFor(2900);
   await soloPrimoSchermo(page);
   await page.clock.runFor(200);
+  await tuttaLaPagina(page);
+});
+
+test('a home page covered by another screen builds the rest only when it is back on top', async ({
+  page,
+}) => {
+  const rilascia = await trattieniImmagine(page);
+  await apriApp(page);
+  await apriRoute(page, '/info-screen');
+  rilascia();
+  await page.clock.runFor(3100);
+  // looked up in the page as it is: the covered screen is out of the accessibility tree
+  await expect(page.locator('section[aria-label="Trova fatti"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Indietro' }).click();
   await tuttaLaPagina(page);
 });

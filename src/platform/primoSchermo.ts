@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useInCima } from './NavigatorView.tsx';
 
 /** The mark of the pictures the first screen waits for. */
 export const MARCA_PRIMO_SCHERMO = 'primo-schermo';
@@ -7,7 +8,7 @@ export const MARCA_PRIMO_SCHERMO = 'primo-schermo';
 // back no longer than this.
 const ATTESA_MASSIMA = 3000;
 
-let arrivato: Promise<void> | null = null;
+let attesa: Promise<void> | null = null;
 
 /**
  * Resolves once every picture marked for the first screen has been painted (where the browser
@@ -59,28 +60,32 @@ function entrateFinite(): Promise<unknown> {
 
 /** The first screen has arrived: its pictures painted, its entrances ended. */
 function primoSchermoArrivato(): Promise<void> {
-  arrivato ??= new Promise<void>((resolve) => {
+  attesa ??= new Promise<void>((resolve) => {
     void pitturePrimoSchermo()
       .then(entrateFinite)
       .then(() => resolve());
     window.setTimeout(resolve, ATTESA_MASSIMA);
   });
-  return arrivato;
+  return attesa;
 }
 
 /**
- * False until the first screen's pictures are on screen. What the first screen does not show
- * (the video, the sections below it) waits for them, so that on a slow network it does not
- * compete with them.
+ * False until the first screen's pictures are on screen, and the calling screen is on top: what
+ * the first screen does not show (the video, the sections below it) waits for them, so that on a
+ * slow network it does not compete with them, and a covered screen does not build it under the
+ * one the reader is using. Once true, it stays true.
  */
 export function useDopoPrimoSchermo(): boolean {
+  const inCima = useInCima();
+  const [arrivato, setArrivato] = useState(false);
   const [dopo, setDopo] = useState(false);
   useEffect(() => {
     let attivo = true;
-    void primoSchermoArrivato().then(() => attivo && setDopo(true));
+    void primoSchermoArrivato().then(() => attivo && setArrivato(true));
     return () => {
       attivo = false;
     };
   }, []);
+  if (arrivato && inCima && !dopo) setDopo(true);
   return dopo;
 }
