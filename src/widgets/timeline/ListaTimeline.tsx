@@ -92,6 +92,9 @@ export const ListaTimeline = memo(function ListaTimeline({
     estimateSize: (i) => (i > 0 ? SEPARATORE + RIGA : RIGA),
     overscan: OLTRE,
     paddingEnd: spazioFinale,
+    // New rows are drawn in a task of their own, not inside the scroll event, which kept the
+    // frame they came in over budget; the rows drawn beyond the visible ones cover the wait.
+    useFlushSync: false,
   });
 
   const scorriA = (indice: number) => {
