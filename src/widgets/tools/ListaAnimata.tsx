@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useMovimentoRidotto } from '../../platform/movimentoRidotto.ts';
 import { prossimoInizio } from './codaEntrate.ts';
@@ -16,8 +16,8 @@ type ListaAnimataProps = {
   costruisciElemento: (indice: number) => ReactNode;
   opzioni: OpzioniEntrata;
   /**
-   * How many sections come in the first render; the others follow in a render that yields to
-   * the browser, so that the first screen shows without one long task for the whole list.
+   * How many sections come in the first render; the others follow one per render, each in a
+   * task of its own, so that no task builds and lays out many sections at once.
    */
   primiSubito?: number;
 };
@@ -37,7 +37,11 @@ export function ListaAnimata({
     null,
   );
   const ridotto = useMovimentoRidotto();
-  const presenti = useDeferredValue(numeroElementi, Math.min(primiSubito, numeroElementi));
+  const [aggiunte, setAggiunte] = useState(() => Math.min(primiSubito, numeroElementi));
+  const presenti = Math.min(aggiunte, numeroElementi);
+  useEffect(() => {
+    if (presenti < numeroElementi) startTransition(() => setAggiunte(presenti + 1));
+  }, [presenti, numeroElementi]);
 
   useEffect(() => {
     const lista = ref.current;
