@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { apriApp, apriRoute } from './support.ts';
+import { apriAppAlPrimoSchermo, apriRoute } from './support.ts';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -41,7 +41,7 @@ test('the sections below, the video and the portraits out of view wait for the f
   page,
 }) => {
   const rilascia = await trattieniImmagine(page);
-  await apriApp(page);
+  await apriAppAlPrimoSchermo(page);
   await soloPrimoSchermo(page);
   rilascia();
   await tuttaLaPagina(page);
@@ -58,7 +58,7 @@ test('a first-screen picture that never arrives holds the rest back 3 s, no more
   page,
 }) => {
   await trattieniImmagine(page);
-  await apriApp(page);
+  await apriAppAlPrimoSchermo(page);
   await soloPrimoSchermo(page);
   await page.clock.runFor(2900);
   await soloPrimoSchermo(page);
@@ -66,11 +66,17 @@ test('a first-screen picture that never arrives holds the rest back 3 s, no more
   await tuttaLaPagina(page);
 });
 
+test('a first-screen picture that fails lets the rest come at once', async ({ page }) => {
+  await page.route('**/hp_leggilibro_2023.png', (route) => route.abort());
+  await apriAppAlPrimoSchermo(page);
+  await tuttaLaPagina(page);
+});
+
 test('a home page covered by another screen builds the rest only when it is back on top', async ({
   page,
 }) => {
   const rilascia = await trattieniImmagine(page);
-  await apriApp(page);
+  await apriAppAlPrimoSchermo(page);
   await apriRoute(page, '/info-screen');
   rilascia();
   await page.clock.runFor(3100);

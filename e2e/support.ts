@@ -12,13 +12,22 @@ export async function fermaOrologio(page: Page): Promise<void> {
   await page.clock.pauseAt(INIZIO);
 }
 
-/** Opens the app with a controlled clock and waits out the splash, landing on the home page. */
-export async function apriApp(page: Page): Promise<void> {
+/**
+ * Opens the app with a controlled clock and waits out the splash, landing on the home page as
+ * its first screen shows it.
+ */
+export async function apriAppAlPrimoSchermo(page: Page): Promise<void> {
   await fermaOrologio(page);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Quorvela 2024' })).toBeVisible();
   await page.clock.runFor(6000);
   await expect(page.getByRole('heading', { name: 'QUORVELA 2024', level: 1 })).toBeVisible();
+}
+
+/** As above, and waits until the home page has built its last section, below the first screen. */
+export async function apriApp(page: Page): Promise<void> {
+  await apriAppAlPrimoSchermo(page);
+  await expect(page.getByRole('list', { name: 'Partner' })).toBeAttached();
 }
 
 /** Pushes a route by name, as a control of the app would. */

@@ -10,9 +10,15 @@ const ATTESA_MASSIMA = 3000;
 
 let attesa: Promise<void> | null = null;
 
+function inVista(el: Element): boolean {
+  const r = el.getBoundingClientRect();
+  return r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth;
+}
+
 /**
  * Resolves once every picture marked for the first screen has been painted (where the browser
- * reports the paints of marked elements; elsewhere once it has loaded) or has failed.
+ * reports the paints of marked elements and the picture is in view; otherwise once it has
+ * loaded) or has failed.
  */
 function pitturePrimoSchermo(): Promise<void> {
   return new Promise<void>((resolve) => {
@@ -23,7 +29,7 @@ function pitturePrimoSchermo(): Promise<void> {
       typeof PerformanceObserver !== 'undefined' &&
       PerformanceObserver.supportedEntryTypes.includes('element');
     let observer: PerformanceObserver | undefined;
-    const finita = (img: Element | null) => {
+    const finita = (img: Element | null | undefined) => {
       if (!(img instanceof HTMLImageElement) || !attese.delete(img) || attese.size > 0) return;
       observer?.disconnect();
       resolve();
@@ -31,7 +37,10 @@ function pitturePrimoSchermo(): Promise<void> {
     if (attese.size === 0) resolve();
     for (const img of [...attese]) {
       img.addEventListener('error', () => finita(img), { once: true });
-      if (!pitture) {
+      // a picture that already failed is never painted, nor is one out of view (a small or
+      // zoomed screen): for that one its load is enough
+      if (img.complete && img.naturalWidth === 0) finita(img);
+      else if (!pitture || !inVista(img)) {
         if (img.complete) finita(img);
         else img.addEventListener('load', () => finita(img), { once: true });
       }
@@ -41,7 +50,7 @@ function pitturePrimoSchermo(): Promise<void> {
         for (const voce of lista.getEntries() as (PerformanceEntry & {
           element?: Element | null;
         })[])
-          finita(voce.element ?? null);
+          finita(voce.element);
       });
       observer.observe({ type: 'element', buffered: true });
     }
