@@ -11,7 +11,7 @@ import { TitoloSezione } from '../tools/TitoloSezione.tsx';
 import styles from './CardContributiScrollableHP.module.css';
 
 const ALTEZZA = 275;
-// A tile with its margins.
+// A tile with its margins: 150 wide and 16 on each side, as the style sheet sets them.
 const PASSO_TESSERA = 182;
 
 // The essays are the heaviest text of the app: they arrive just after the shell, not in it.
