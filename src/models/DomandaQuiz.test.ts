@@ -4,12 +4,10 @@ import {
   buona,
   cellaBuona,
   cellaSenzaVirgolette,
-  componi,
-  mescola,
-  PROVE,
+  leggeOgniTesto,
   scartata,
   segnalata,
-  testoQualsiasi,
+  tieneLeRigheBuone,
 } from '../platform/tsvCasuale.ts';
 import { LETTERE, leggiDomande } from './DomandaQuiz.ts';
 import type { DomandaQuiz } from './DomandaQuiz.ts';
@@ -124,31 +122,16 @@ describe('leggiDomande on random files', () => {
       ),
   );
 
+  const leggiTutti = (testo: string) => {
+    const { domande: record, errori } = leggiDomande(testo);
+    return { record, errori };
+  };
+
   it('gives questions and faults for any text, never an exception', () => {
-    fc.assert(
-      fc.property(testoQualsiasi, (testo) => {
-        const { domande, errori } = leggiDomande(testo);
-        const linee = testo.split(/\r\n|\r|\n/).length;
-        expect(domande.length).toBeLessThanOrEqual(linee);
-        for (const e of errori) expect([e.linea >= 1, e.linea <= linee]).toEqual([true, true]);
-      }),
-      PROVE,
-    );
+    leggeOgniTesto(leggiTutti);
   });
 
   it('keeps every good row among bad ones, and names each bad row by its line', () => {
-    fc.assert(
-      fc.property(mescola(rigaBuona, cattiva), ({ righe, crlf }) => {
-        const file = componi(HEADER.trimEnd(), righe, crlf);
-        const { domande, errori } = leggiDomande(file.testo);
-        expect(domande.map(letta)).toEqual(
-          file.righe.flatMap((r) => (r.tipo === 'scartata' ? [] : [r.atteso])),
-        );
-        expect(errori.map((e) => [e.linea, e.scartata ?? false])).toEqual(
-          file.righe.filter((r) => r.tipo !== 'buona').map((r) => [r.linea, r.tipo === 'scartata']),
-        );
-      }),
-      PROVE,
-    );
+    tieneLeRigheBuone(HEADER.trimEnd(), rigaBuona, cattiva, leggiTutti, letta);
   });
 });

@@ -4,13 +4,11 @@ import {
   buona,
   cellaBuona,
   cellaSenzaVirgolette,
-  componi,
   dataBuona,
-  mescola,
-  PROVE,
+  leggeOgniTesto,
   scartata,
   segnalata,
-  testoQualsiasi,
+  tieneLeRigheBuone,
 } from '../platform/tsvCasuale.ts';
 import { EventoTimeline, indiceEvento, leggiEventi } from './EventoTimeline.ts';
 
@@ -161,33 +159,17 @@ describe('leggiEventi on random files', () => {
       ),
   );
 
+  const leggiTutti = (testo: string) => {
+    const { eventi: record, errori } = leggiEventi(testo);
+    return { record, errori };
+  };
+
   it('gives records and faults for any text, never an exception', () => {
-    fc.assert(
-      fc.property(testoQualsiasi, (testo) => {
-        const { eventi, errori } = leggiEventi(testo);
-        const linee = testo.split(/\r\n|\r|\n/).length;
-        expect(eventi.length).toBeLessThanOrEqual(linee);
-        for (const e of errori) expect(e.linea).toBeGreaterThanOrEqual(1);
-        for (const e of errori) expect(e.linea).toBeLessThanOrEqual(linee);
-      }),
-      PROVE,
-    );
+    leggeOgniTesto(leggiTutti);
   });
 
   it('keeps every good row among bad ones, and names each bad row by its line', () => {
-    fc.assert(
-      fc.property(mescola(rigaBuona, cattiva), ({ righe, crlf }) => {
-        const file = componi(HEADER.trimEnd(), righe, crlf);
-        const { eventi, errori } = leggiEventi(file.testo);
-        expect(eventi.map(letto)).toEqual(
-          file.righe.flatMap((r) => (r.tipo === 'scartata' ? [] : [r.atteso])),
-        );
-        expect(errori.map((e) => [e.linea, e.scartata ?? false])).toEqual(
-          file.righe.filter((r) => r.tipo !== 'buona').map((r) => [r.linea, r.tipo === 'scartata']),
-        );
-      }),
-      PROVE,
-    );
+    tieneLeRigheBuone(HEADER.trimEnd(), rigaBuona, cattiva, leggiTutti, letto);
   });
 });
 

@@ -2,6 +2,8 @@
 // good rows among injected bad ones, each row on a line of its own.
 import fc from 'fast-check';
 import type { Arbitrary } from 'fast-check';
+import { expect } from 'vitest';
+import type { ErroreTsv } from './tsv.ts';
 
 /** The characters that a TSV reader treats apart, among ordinary ones. */
 const SPECIALI = ['\t', '\n', '\r', '"', '\ufeff', ' ', 'a', 'Z', '7', '/', '.', ',', 'è', '’'];
@@ -87,3 +89,45 @@ export function mescola<T>(buone: Arbitrary<Riga<T>>, cattive: Arbitrary<Riga<T>
 
 /** The numbers of runs: enough to find the faults that matter, few enough to keep tests fast. */
 export const PROVE = { numRuns: 300 };
+
+/** What a loader of records makes of a text. */
+type Lettura<R> = { record: readonly R[]; errori: readonly ErroreTsv[] };
+
+/** Any text reads without an exception, into no more records than lines, each fault at a line. */
+export function leggeOgniTesto<R>(leggi: (testo: string) => Lettura<R>): void {
+  fc.assert(
+    fc.property(testoQualsiasi, (testo) => {
+      const { record, errori } = leggi(testo);
+      const linee = testo.split(/\r\n|\r|\n/).length;
+      expect(record.length).toBeLessThanOrEqual(linee);
+      for (const e of errori) expect([e.linea >= 1, e.linea <= linee]).toEqual([true, true]);
+    }),
+    PROVE,
+  );
+}
+
+/**
+ * Among bad rows every good one is kept, as `vista` shows a record, and every bad row is named
+ * by its line, as left out or not.
+ */
+export function tieneLeRigheBuone<R, T>(
+  intestazione: string,
+  buone: Arbitrary<Riga<T>>,
+  cattive: Arbitrary<Riga<T>>,
+  leggi: (testo: string) => Lettura<R>,
+  vista: (record: R) => T,
+): void {
+  fc.assert(
+    fc.property(mescola(buone, cattive), ({ righe, crlf }) => {
+      const file = componi(intestazione, righe, crlf);
+      const { record, errori } = leggi(file.testo);
+      expect(record.map(vista)).toEqual(
+        file.righe.flatMap((r) => (r.tipo === 'scartata' ? [] : [r.atteso])),
+      );
+      expect(errori.map((e) => [e.linea, e.scartata ?? false])).toEqual(
+        file.righe.filter((r) => r.tipo !== 'buona').map((r) => [r.linea, r.tipo === 'scartata']),
+      );
+    }),
+    PROVE,
+  );
+}
