@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { conBrowser, conBuild, contestoTelefono, dist, GIRI, mediana, rallenta } from './comune.ts';
 import { riga } from './tabella.ts';
 import type { Benchmark, RigaBench } from './tabella.ts';
@@ -34,14 +34,18 @@ async function primoPaint(page: Page): Promise<number> {
   );
 }
 
-async function primaVisita(browser: Browser, url: string): Promise<number> {
-  const context = await contestoTelefono(browser);
+/** The first paint of a new page of `context`, slowed down; the context is closed after. */
+async function primoPaintIn(context: BrowserContext, url: string): Promise<number> {
   const page = await context.newPage();
   await rallenta(page);
   await page.goto(url);
   const t = await primoPaint(page);
   await context.close();
   return t;
+}
+
+async function primaVisita(browser: Browser, url: string): Promise<number> {
+  return primoPaintIn(await contestoTelefono(browser), url);
 }
 
 /** A first visit that installs the worker, then a new start of the app with no network. */
@@ -54,12 +58,7 @@ async function ritornoSenzaRete(browser: Browser, url: string): Promise<number> 
   });
   await prima.close();
   await context.setOffline(true);
-  const page = await context.newPage();
-  await rallenta(page);
-  await page.goto(url);
-  const t = await primoPaint(page);
-  await context.close();
-  return t;
+  return primoPaintIn(context, url);
 }
 
 export const avvio: Benchmark = {
