@@ -53,16 +53,19 @@ export async function conBrowser<T>(usa: (browser: Browser) => Promise<T>): Prom
 }
 
 /** A phone-sized context, as the browser tests use. */
-export function contestoTelefono(
+export async function contestoTelefono(
   browser: Browser,
   opzioni: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     ...devices['Pixel 7'],
     viewport: { width: 412, height: 915 },
     serviceWorkers: 'block',
     ...opzioni,
   });
+  // tsx names the functions it compiles through a helper that the page does not have.
+  await context.addInitScript('window.__name = (f) => f');
+  return context;
 }
 
 /** Slows the page's CPU down, as a mid-range phone is against this machine. */

@@ -14,11 +14,10 @@ import {
   rallenta,
   root,
 } from './comune.ts';
+import { LIMITE_BASEMAP } from '../scripts/check/mappa.ts';
 import { riga } from './tabella.ts';
 import type { Benchmark, RigaBench } from './tabella.ts';
 
-// The content check's limit for the basemap and its style.
-const BASEMAP_MB = 2.5;
 // Pins within two seconds of the tap on a mid-range phone; the code comes from the cache.
 const PIN_MS = 2000;
 
@@ -41,7 +40,6 @@ type Apertura = { marcatori: number; completa: number };
  * the basemap under them is complete too.
  */
 async function apriEMisura(page: Page): Promise<Apertura> {
-  // N.B. no named functions in the page: the bench's compiler would wrap them in a helper.
   const t0 = await page.evaluate(() => {
     window.__qvlNavigator!.pushNamed('/mappa-screen');
     return performance.now();
@@ -131,7 +129,9 @@ export const mappa: Benchmark = {
     const righe: RigaBench[] = [
       riga('Codice della mappa, worker compreso', codice.byte / 1024, 'KB'),
       riga('Codice della mappa, gzip', codice.gzip / 1024, 'KB'),
-      riga('Mappa di base e stile', basemap.byte / 1024 / 1024, 'MB', { massimo: BASEMAP_MB }),
+      riga('Mappa di base e stile', basemap.byte / 1024 / 1024, 'MB', {
+        massimo: LIMITE_BASEMAP / 1024 / 1024,
+      }),
       riga('Mappa di base e stile, gzip', basemap.gzip / 1024 / 1024, 'MB'),
       riga('Prima apertura: marcatori disegnati', ms(giri.map((g) => g.prima.marcatori)), 'ms', {
         massimo: PIN_MS,

@@ -134,8 +134,6 @@ async function scorriAMano(page: Page): Promise<void> {
 async function nuovaPagina(browser: Browser, base: string): Promise<Page> {
   const context = await contestoTelefono(browser, { baseURL: base });
   const page = await context.newPage();
-  // N.B. tsx names its functions through a helper that the page does not have.
-  await page.addInitScript('window.__name = (f) => f');
   await page.addInitScript(registra);
   await page.goto('/');
   await page.getByRole('heading', { name: 'QUORVELA 2024', level: 1 }).waitFor({ timeout: 15000 });
@@ -155,10 +153,10 @@ async function costruisciListaIntera(): Promise<string> {
   return cartella;
 }
 
-type Giro = { apertura: Misura; aMano: Misura; richiesto: Misura };
+type Giro = { apertura: Misura; aMano: Misura; richiesto?: Misura };
 
-/** The three scenarios, GIRI times, on the build in `cartella`. */
-async function giri(cartella: string): Promise<Giro[]> {
+/** The scenarios, GIRI times, on the build in `cartella`; the requested month only if asked. */
+async function giri(cartella: string, conRichiesto: boolean): Promise<Giro[]> {
   return conBuild(
     (base) =>
       conBrowser(async (browser) => {
@@ -167,6 +165,11 @@ async function giri(cartella: string): Promise<Giro[]> {
           const page = await nuovaPagina(browser, base);
           const apertura = await misura(page, () => apriTimeline(page));
           const aMano = await misura(page, () => scorriAMano(page));
+          if (!conRichiesto) {
+            risultati.push({ apertura, aMano });
+            await page.context().close();
+            continue;
+          }
           await page.getByRole('button', { name: 'Indietro' }).click();
           const richiesto = await misura(
             page,
@@ -208,11 +211,11 @@ function righeScenario(nome: string, misure: Misura[], conObiettivo: boolean): R
 export const timeline: Benchmark = {
   nome: `Timeline a 412 × 915 (mediane di ${GIRI} giri)`,
   async misura() {
-    const virtuale = await giri(dist);
+    const virtuale = await giri(dist, true);
     const cartella = await costruisciListaIntera();
     let intera: Giro[];
     try {
-      intera = await giri(cartella);
+      intera = await giri(cartella, false);
     } finally {
       rmSync(cartella, { recursive: true, force: true });
     }
@@ -229,7 +232,7 @@ export const timeline: Benchmark = {
       ),
       ...righeScenario(
         '{"mese": 12}, in 500 ms',
-        virtuale.map((g) => g.richiesto),
+        virtuale.flatMap((g) => (g.richiesto ? [g.richiesto] : [])),
         true,
       ),
       ...righeScenario(

@@ -14,7 +14,7 @@ for (const f of [
   'app/index-x.js',
   'app/font-x.woff',
   'app/font-x.woff2',
-  'assets/map/world.pbf',
+  'assets/map/terre.geojson',
   'assets/videos/v.webm',
 ]) {
   mkdirSync(path.dirname(path.join(dist, f)), { recursive: true });
@@ -24,14 +24,19 @@ for (const f of [
 describe('fuoriDalPrecache', () => {
   it('names every content file the list misses, and none of those the worker may leave', () => {
     expect(fuoriDalPrecache(dist, ['index.html', 'app/index-x.js', 'app/font-x.woff2'])).toEqual([
-      'assets/map/world.pbf',
+      'assets/map/terre.geojson',
       'assets/videos/v.webm',
     ]);
   });
 
   it('fails the build through the manifest transform, and passes a full list through', () => {
     const voce = (url: string) => ({ url, revision: null, size: 1 });
-    const completa = ['index.html', 'app/index-x.js', 'app/font-x.woff2', 'assets/map/world.pbf'];
+    const completa = [
+      'index.html',
+      'app/index-x.js',
+      'app/font-x.woff2',
+      'assets/map/terre.geojson',
+    ];
     const controlla = controllaPrecache(() => dist);
     expect(() => controlla(completa.map(voce))).toThrow(/1 file.*assets\/videos\/v\.webm$/);
     const tutte = [...completa, 'assets/videos/v.webm'].map(voce);

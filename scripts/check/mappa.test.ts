@@ -94,7 +94,7 @@ describe('map content check', () => {
             features: [punto({ x: 'x'.repeat(LIMITE_BASEMAP) })],
           }),
         ),
-      expected: /oltre il limite di 2,5 MB/,
+      expected: /oltre il limite di 2\.50 MB/,
     },
   ])('reports $label', async ({ setup, expected }) => {
     setup();

@@ -6,14 +6,15 @@ import type { ContentCheck, Fault } from './types.ts';
 
 // The basemap and its names travel with the app, in the offline cache of every reader.
 export const LIMITE_BASEMAP = 2.5 * 1024 * 1024;
+const mb = (byte: number) => `${(byte / 1024 / 1024).toFixed(2)} MB`;
 const CAPOLUOGHI = 20;
 
 type Sorgente = { type?: unknown; data?: unknown };
 type Stile = { version?: unknown; sources?: Record<string, Sorgente>; layers?: unknown };
 
-function leggiJson(file: string): { valore?: unknown; errore?: string } {
+function leggiJson(testo: string): { valore?: unknown; errore?: string } {
   try {
-    return { valore: JSON.parse(readFileSync(file, 'utf8')) as unknown };
+    return { valore: JSON.parse(testo) as unknown };
   } catch (e) {
     return { errore: e instanceof Error ? e.message : String(e) };
   }
@@ -30,7 +31,7 @@ export const mappa: ContentCheck = {
       return { faults: [{ file: rel(STILE_MAPPA), reason: 'file mancante' }], report: [] };
     }
     const testo = readFileSync(stileFile, 'utf8');
-    const { valore, errore } = leggiJson(stileFile);
+    const { valore, errore } = leggiJson(testo);
     if (errore !== undefined) {
       return {
         faults: [{ file: rel(STILE_MAPPA), reason: `JSON non valido: ${errore}` }],
@@ -61,7 +62,7 @@ export const mappa: ContentCheck = {
         continue;
       }
       byte += statSync(file).size;
-      const letto = leggiJson(file);
+      const letto = leggiJson(readFileSync(file, 'utf8'));
       const fc = letto.valore as { type?: unknown; features?: unknown } | undefined;
       if (letto.errore !== undefined || fc?.type !== 'FeatureCollection') {
         faults.push({ file: rel(dato), reason: letto.errore ?? 'non è una FeatureCollection' });
@@ -94,14 +95,14 @@ export const mappa: ContentCheck = {
     if (byte > LIMITE_BASEMAP) {
       faults.push({
         file: 'public/assets/map',
-        reason: `la mappa occupa ${(byte / 1024 / 1024).toFixed(2)} MB, oltre il limite di 2,5 MB`,
+        reason: `la mappa occupa ${mb(byte)}, oltre il limite di ${mb(LIMITE_BASEMAP)}`,
       });
     }
     return {
       faults,
       report: [
-        `Stile e ${elementi} elementi della mappa di base, ${(byte / 1024 / 1024).toFixed(2)} MB ` +
-          `(limite 2,5 MB); ${capoluoghi} capoluoghi di regione.`,
+        `Stile e ${elementi} elementi della mappa di base, ${mb(byte)} ` +
+          `(limite ${mb(LIMITE_BASEMAP)}); ${capoluoghi} capoluoghi di regione.`,
       ],
     };
   },

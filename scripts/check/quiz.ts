@@ -20,9 +20,10 @@ export function controllaQuiz(testo: string, file = `public/${FILE_QUIZ}`): Chec
   for (const e of errori) fault(e.linea, e.motivo);
   const scartate = new Set(errori.filter((e) => e.scartata).map((e) => e.linea));
 
+  const righe = leggiTsv(testo).righe;
   const perCategoria = new Map<string, number>();
   const lineaDi = new Map<string, number>();
-  for (const { linea, celle } of leggiTsv(testo).righe) {
+  for (const { linea, celle } of righe) {
     if (scartate.has(linea)) continue;
     const categoria = celle[1] ?? '';
     const domanda = celle[2] ?? '';
@@ -54,7 +55,7 @@ export function controllaQuiz(testo: string, file = `public/${FILE_QUIZ}`): Chec
     });
   }
 
-  for (const d of difettiCelle(leggiTsv(testo).righe, TESTI)) fault(d.linea, d.motivo);
+  for (const d of difettiCelle(righe, TESTI)) fault(d.linea, d.motivo);
 
   const categorie = [...perCategoria].sort(([a], [b]) => a.localeCompare(b, 'it'));
   return {
