@@ -116,3 +116,16 @@ test('an address typed during the splash stays on top when the splash gives way'
   await page.goBack();
   await expect(page.getByRole('heading', HOME)).toBeVisible();
 });
+
+test('back from a screen opened by an address typed in its own form does not open it again', async ({
+  page,
+}) => {
+  await apriApp(page);
+  // "06" where the app writes "6": the browser's entry and the app's differ
+  await page.evaluate(() => (window.location.hash = '#/timeline-screen?mese=06'));
+  await expect(page.getByRole('heading', { name: 'TIMELINE', level: 1 })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', HOME)).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => window.__qvlNavigator?.stack.length)).toBe(1);
+});

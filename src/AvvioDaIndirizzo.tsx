@@ -31,7 +31,10 @@ export function AvvioDaIndirizzo({ navigator, iniziale }: AvvioDaIndirizzoProps)
     if (iniziale) void apri(iniziale);
     // An entry without our state is an address typed or pasted while the app runs.
     const cambiato = () => {
-      if (window.history.state === null) void apri(window.location.hash);
+      if (window.history.state !== null) return;
+      // Back to this entry, from the screen it opens, must not open that screen again.
+      navigator.adottaVoceDigitata();
+      void apri(window.location.hash);
     };
     window.addEventListener('hashchange', cambiato);
     return () => {

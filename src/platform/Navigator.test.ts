@@ -46,6 +46,27 @@ describe('Navigator', () => {
     expect(stackNames(n)).toEqual(['/home-page']);
   });
 
+  it('back from a screen that a typed address opened comes to the screen under it', () => {
+    const { history, flush } = fakeHistory();
+    const n = new Navigator(names, history);
+    n.pushReplacementNamed('/home-page');
+    n.pushNamed('/quiz-screen', 'a');
+    // the browser's own entry for the typed address, then the screen it opens
+    history.pushState(null, '');
+    n.adottaVoceDigitata();
+    n.pushNamed('/quiz-screen', 'b');
+    history.back();
+    flush();
+    expect(n.stack.map((r) => r.argument)).toEqual([undefined, 'a']);
+    // the typed entry and the one under it both stand for that screen; then home
+    history.back();
+    flush();
+    expect(n.stack.map((r) => r.argument)).toEqual([undefined, 'a']);
+    history.back();
+    flush();
+    expect(stackNames(n)).toEqual(['/home-page']);
+  });
+
   it('writes one console error for an unknown route and pushes nothing', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const n = new Navigator(names, null);

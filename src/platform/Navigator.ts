@@ -67,6 +67,14 @@ export class Navigator extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The browser's entry for an address typed while the app runs stands for the screen now on
+   * top: back to it, from the screen the address opens, comes back to that one.
+   */
+  adottaVoceDigitata(): void {
+    this.history?.replaceState(this.stato(this.voci.length - 1), '');
+  }
+
   /** Replaces the top screen: its history entry now stands for the new one. */
   pushReplacementNamed(name: string, argument?: unknown): void {
     if (!this.routeNames.has(name)) {
