@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { animaScroll } from '../platform/animaScroll.ts';
 import type { ScrollAnimato } from '../platform/animaScroll.ts';
+import { segnalaErrore } from '../platform/diagnostica.ts';
 import { useRotta } from '../platform/NavigatorView.tsx';
 import { useStore } from '../platform/stores.tsx';
 import { TimelineDB } from '../providers/TimelineDB.ts';
@@ -37,9 +38,11 @@ export function RicercaScreen() {
   const gruppoCapitoli = useRef<HTMLElement>(null);
   const scorri = useScorrimento(lista);
 
-  // After every build, as the other screens that need the events do; only the first call reads.
+  // After every build, as the other screens that need the events do; a read under way is shared.
   useEffect(() => {
-    void db.init();
+    db.init().catch((e: unknown) =>
+      segnalaErrore(`Ricerca: impossibile leggere gli eventi (${String(e)})`),
+    );
   });
 
   useEffect(() => {

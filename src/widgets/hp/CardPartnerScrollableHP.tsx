@@ -1,3 +1,4 @@
+import { logoPartner, NUMERO_LOGHI_PARTNER, numeroSerie } from '../../models/serieNumerate.ts';
 import { assetUrl } from '../../platform/AssetBundle.ts';
 import { diagnostica, segnalaErrore } from '../../platform/diagnostica.ts';
 import { useNavigator } from '../../platform/NavigatorView.tsx';
@@ -5,20 +6,10 @@ import { AutoScrollerListView } from '../tools/AutoScrollerListView.tsx';
 import { TitoloSezione } from '../tools/TitoloSezione.tsx';
 import styles from './CardPartnerScrollableHP.module.css';
 
-const CARTELLA = 'assets/images/partner/';
-
-/** As many as the logo pictures supplied with the edition. */
-export const NUMERO_PARTNER = 37;
-
-/** "01" to "37": the logo files' names. */
-export function nomiLoghi(): string[] {
-  return Array.from({ length: NUMERO_PARTNER }, (_, i) => String(i + 1).padStart(2, '0'));
-}
-
 /** The partners' logos in a self-scrolling strip; a tap anywhere opens the partner page. */
 export function CardPartnerScrollableHP() {
   const navigator = useNavigator();
-  const nomi = nomiLoghi();
+  const nomi = Array.from({ length: NUMERO_LOGHI_PARTNER }, (_, i) => numeroSerie(i));
   for (const nome of nomi) diagnostica(nome);
   return (
     <div className={styles.card}>
@@ -30,7 +21,7 @@ export function CardPartnerScrollableHP() {
           altezza={200}
           numeroElementi={nomi.length}
           costruisciElemento={(i) => {
-            const file = `${CARTELLA}${nomi[i]}.jpg`;
+            const file = logoPartner(i);
             return (
               <img
                 className={styles.logo}

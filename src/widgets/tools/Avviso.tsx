@@ -5,11 +5,9 @@ const DURATA = 3000;
 
 /** A short notice that goes by itself: what to show now, and how to show a new one. */
 export function useAvviso(): { avviso: string | null; mostra: (testo: string) => void } {
-  const [avviso, setAvviso] = useState<{ testo: string; n: number } | null>(null);
-  const mostra = useCallback(
-    (testo: string) => setAvviso((a) => ({ testo, n: (a?.n ?? 0) + 1 })),
-    [],
-  );
+  // A new object each time: the same text shown again starts its 3 s again.
+  const [avviso, setAvviso] = useState<{ testo: string } | null>(null);
+  const mostra = useCallback((testo: string) => setAvviso({ testo }), []);
   useEffect(() => {
     if (!avviso) return;
     const timer = window.setTimeout(() => setAvviso(null), DURATA);
