@@ -289,17 +289,17 @@ describe('getColorePulsante', () => {
 });
 
 describe('QuizEngine record', () => {
-  /** Preferences in memory; `rifiuta` makes every write fail, as a full storage does. */
-  function preferenze(iniziale: number | null, rifiuta = false) {
+  /** Preferences in memory. */
+  function preferenze(iniziale: number | null) {
     let valore = iniziale;
     return {
       getNumber: () => valore,
       setNumber: (_: string, v: number) => {
-        if (!rifiuta) valore = v;
-        return !rifiuta;
+        valore = v;
+        return true;
       },
       getText: () => null,
-      setText: () => !rifiuta,
+      setText: () => true,
       valore: () => valore,
     };
   }
@@ -320,6 +320,13 @@ describe('QuizEngine record', () => {
       giuste: [3],
       record: { esatte: 3, nuovo: true },
       scritto: 3,
+    },
+    {
+      label: 'a first game with none right',
+      memorizzato: null,
+      giuste: [0],
+      record: { esatte: 0, nuovo: false },
+      scritto: 0,
     },
     {
       label: 'below the record',
@@ -384,14 +391,5 @@ describe('QuizEngine record', () => {
       delete (globalThis as { localStorage?: Storage }).localStorage;
       vi.restoreAllMocks();
     }
-  });
-
-  it('keeps the record of the run when the storage refuses it', async () => {
-    vi.useFakeTimers();
-    const engine = new QuizEngine(bundle(file(8)), undefined, preferenze(null, true));
-    await engine.init();
-    gioca(engine, 4);
-    gioca(engine, 2);
-    expect(engine.record).toEqual({ esatte: 4, nuovo: false });
   });
 });

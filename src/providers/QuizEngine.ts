@@ -183,12 +183,12 @@ export class QuizEngine extends ChangeNotifier {
 
   private aggiornaRecord(): void {
     const esatte = this.esatte;
-    const memorizzato = this.preferences.getNumber(CHIAVE_RECORD);
-    // A storage that refuses writes still keeps the record of this run.
-    const prima = this.record ? Math.max(memorizzato ?? 0, this.record.esatte) : memorizzato;
-    const nuovo = prima === null || esatte > prima;
-    if (nuovo) this.preferences.setNumber(CHIAVE_RECORD, esatte);
-    this.record = { esatte: prima === null || nuovo ? esatte : prima, nuovo };
+    // Preferences keep what this run wrote even where the storage refuses it.
+    const prima = this.preferences.getNumber(CHIAVE_RECORD);
+    // A first game sets the record; none right is no record to announce.
+    const nuovo = esatte > (prima ?? 0);
+    if (prima === null || nuovo) this.preferences.setNumber(CHIAVE_RECORD, esatte);
+    this.record = { esatte: Math.max(prima ?? 0, esatte), nuovo };
   }
 
   override dispose(): void {

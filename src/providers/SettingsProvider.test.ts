@@ -1,17 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
+import { creaPreferenze } from '../platform/preferences.ts';
 import type { Preferences } from '../platform/preferences.ts';
 import { SettingsProvider } from './SettingsProvider.ts';
 
-function memoryPreferences(initial: Record<string, number> = {}, accepts = true) {
+function memoryPreferences(initial: Record<string, number> = {}) {
   const values = new Map(Object.entries(initial));
   const prefs: Preferences = {
     getNumber: (k) => values.get(k) ?? null,
     setNumber: (k, v) => {
-      if (accepts) values.set(k, v);
-      return accepts;
+      values.set(k, v);
+      return true;
     },
     getText: () => null,
-    setText: () => accepts,
+    setText: () => true,
   };
   return { prefs, values };
 }
@@ -83,13 +84,24 @@ describe('SettingsProvider', () => {
 
   it('keeps the size in memory when storage refuses it, and says so once', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const s = new SettingsProvider(memoryPreferences({}, false).prefs);
-    const listener = vi.fn();
-    s.addListener(listener);
-    await s.setFontSize(30);
-    await s.setFontSize(31);
-    expect(s.fontSize).toBe(31);
-    expect(listener).toHaveBeenCalledTimes(2);
-    expect(error).toHaveBeenCalledTimes(1);
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get: () => {
+        throw new DOMException('blocked', 'SecurityError');
+      },
+    });
+    try {
+      const s = new SettingsProvider(creaPreferenze());
+      const listener = vi.fn();
+      s.addListener(listener);
+      await s.setFontSize(30);
+      await s.setFontSize(31);
+      expect(s.fontSize).toBe(31);
+      expect(listener).toHaveBeenCalledTimes(2);
+      expect(error).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (globalThis as { localStorage?: Storage }).localStorage;
+      vi.restoreAllMocks();
+    }
   });
 });

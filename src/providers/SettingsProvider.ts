@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../platform/ChangeNotifier.ts';
-import { segnalaErrore } from '../platform/diagnostica.ts';
 import { localPreferences } from '../platform/preferences.ts';
 import type { Preferences } from '../platform/preferences.ts';
 
@@ -12,7 +11,6 @@ const CHIAVE = 'fontSize';
 export class SettingsProvider extends ChangeNotifier {
   private size: number;
   private readonly preferences: Promise<Preferences>;
-  private avvisato = false;
   private cambiato = false;
 
   constructor(preferences: Preferences | Promise<Preferences> = localPreferences) {
@@ -56,13 +54,8 @@ export class SettingsProvider extends ChangeNotifier {
     this.size = x;
     this.cambiato = true;
     const preferences = await this.preferences;
-    if (!preferences.setNumber(CHIAVE, x) && !this.avvisato) {
-      // The size still holds for this run; say once that it will not be remembered.
-      this.avvisato = true;
-      segnalaErrore(
-        'Impostazioni: memoria del browser non disponibile, la dimensione del testo vale solo per questa sessione.',
-      );
-    }
+    // A refused write is said by the preferences; the size still holds for this run.
+    preferences.setNumber(CHIAVE, x);
     this.notifyListeners();
   }
 }
