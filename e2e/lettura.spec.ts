@@ -51,7 +51,15 @@ test.describe('reading position', () => {
     await indietro(page);
     await page.getByRole('button', { name: 'Parlamento', exact: true }).click();
     await expect(pagina(page).getByRole('heading', { level: 1 })).toHaveText('Parlamento');
-    expect(await frazione(page)).toBe(0);
+    // the saved place is put back once the page has loaded: look after that
+    await expect
+      .poll(() =>
+        pagina(page)
+          .locator('html')
+          .evaluate(() => document.readyState),
+      )
+      .toBe('complete');
+    expect(await aRiposo(page)).toBe(0);
     await indietro(page);
 
     await page.reload();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { leggiEventi } from '../src/models/EventoTimeline.ts';
-import { apriApp, apriRoute, fermaOrologio } from './support.ts';
+import { apriApp, apriRoute, cimaDelloStack, fermaOrologio } from './support.ts';
 
 const { eventi } = leggiEventi(
   readFileSync(new URL('../public/assets/csv/timeline2022.tsv', import.meta.url), 'utf8'),
@@ -228,25 +228,15 @@ test.describe(() => {
   });
 });
 
-// The event page has no screen yet: the test reads what the row asks the navigator for.
-test('an event result asks for its event page', async ({ page }) => {
+test('an event result opens its event page', async ({ page }) => {
   await apriApp(page);
   await cerca(page, 'spaziale');
   const evento = eventi.find((e) => /spaziale/i.test(e.titolo + '\n' + e.testo));
-  await page.evaluate(() => {
-    const n = window.__qvlNavigator;
-    if (!n) return;
-    const w = window as unknown as { __chiesta?: unknown };
-    n.pushNamed = (name, argument) => {
-      const a = argument as { EventoTimeline?: { id: number } } | undefined;
-      w.__chiesta = { name, id: a?.EventoTimeline?.id };
-    };
-  });
   await gruppo(page, 'Eventi della timeline').first().getByRole('button').click();
-  const chiesta = await page.evaluate(
-    () => (window as unknown as { __chiesta?: unknown }).__chiesta,
-  );
-  expect(chiesta).toEqual({ name: '/single-evento-screen', id: evento?.id });
+  expect(await cimaDelloStack(page)).toMatchObject({
+    name: '/single-evento-screen',
+    argument: { EventoTimeline: { id: evento?.id } },
+  });
 });
 
 test('the last row keeps the bottom inset free below it', async ({ page }) => {
