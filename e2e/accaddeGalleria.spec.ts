@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
-import { apriApp, apriRoute, scorri } from './support.ts';
+import type { Page } from '@playwright/test';
+import { apriApp, apriRoute, paginaPager, scorri } from './support.ts';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -11,7 +11,6 @@ test.beforeEach(async ({ page }) => {
 const punti = (page: Page) => page.getByRole('group', { name: 'Pagine' }).getByRole('button');
 
 /** How far the strip has scrolled, in pages. */
-const posizione = (striscia: Locator) => striscia.evaluate((el) => el.scrollLeft / el.clientWidth);
 
 test('anniversaries: six dots, at most five in view; the fifth glides to page 5 in 200 ms', async ({
   page,
@@ -25,11 +24,11 @@ test('anniversaries: six dots, at most five in view; the fifth glides to page 5 
 
   await punti(page).nth(4).click();
   await page.clock.runFor(100);
-  const aMeta = await posizione(striscia);
+  const aMeta = await paginaPager(striscia);
   expect(aMeta).toBeGreaterThan(0);
   expect(aMeta).toBeLessThan(4);
   await page.clock.runFor(120);
-  await expect.poll(() => posizione(striscia)).toBe(4);
+  await expect.poll(() => paginaPager(striscia)).toBe(4);
   const pagina5 = page.getByRole('group', { name: '5 di 6' });
   await expect(pagina5.getByRole('heading').first()).toHaveText('Nel 2024 compiono 60 anni…');
   await expect(pagina5.getByRole('heading').first()).toBeInViewport();
@@ -47,7 +46,7 @@ test('a page scrolls inside its border, the frame stays; every heading is bold a
   await apriRoute(page, '/accadde-questanno-screen');
   const striscia = page.getByRole('region', { name: "Accadde quest'anno" });
   await scorri(page, striscia, -0.6, 0, true);
-  await expect.poll(() => posizione(striscia)).toBe(1);
+  await expect.poll(() => paginaPager(striscia)).toBe(1);
   const box = page.getByRole('group', { name: '2 di 6' }).locator('> div');
   await expect(box.getByRole('heading')).toHaveCount(2);
   await expect(box.getByRole('paragraph')).toHaveCount(52);
@@ -55,7 +54,7 @@ test('a page scrolls inside its border, the frame stays; every heading is bold a
   const prima = await box.boundingBox();
   await scorri(page, box, 0, -0.5);
   await expect.poll(() => box.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
-  expect(await posizione(striscia)).toBe(1);
+  expect(await paginaPager(striscia)).toBe(1);
   expect(await page.getByRole('banner').boundingBox()).toEqual(barra);
   expect(await box.boundingBox()).toEqual(prima);
 

@@ -4,17 +4,8 @@ import { apriApp, apriMenu, apriRoute, faultiAccessibilita } from './support.ts'
 
 test.use({ serviceWorkers: 'block' });
 
-// Faults found and left to the part they belong to, with where they are.
-const NOTI: Readonly<Record<string, string>> = {};
-
 async function controlla(page: Page, dove: string) {
-  const faulti = await faultiAccessibilita(page);
-  const nuovi = faulti
-    .filter((f) => !(f.id in NOTI))
-    .map(
-      (f) => `${dove}: ${f.id} (${f.help}) at ${f.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-    );
-  expect(nuovi).toEqual([]);
+  expect(await faultiAccessibilita(page, dove)).toEqual([]);
 }
 
 test('the home page and every view of the quiz pass axe-core', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { apriApp, apriRoute, scorri } from './support.ts';
+import { apriApp, apriRoute, paginaPager, scorri } from './support.ts';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -46,7 +46,7 @@ test('the "A" controls and the slider keep the body size within 8..50; the size 
     .toBeLessThan(2);
 
   await scorri(page, pagine(page), -0.8, 0, true);
-  await expect.poll(() => pagine(page).evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(1);
+  await expect.poll(() => paginaPager(pagine(page))).toBe(1);
   expect(await dimensione(page)).toBe(49);
 
   await page.reload();
@@ -106,7 +106,7 @@ test('eleven pages show five dots; a tap on the fifth glides there in 200 ms', a
   await expect(punti).toHaveCount(11);
   await punti.nth(4).click();
   await page.clock.runFor(100);
-  const posizione = () => pagine(page).evaluate((el) => el.scrollLeft / el.clientWidth);
+  const posizione = () => paginaPager(pagine(page));
   expect(await posizione()).toBeGreaterThan(0);
   expect(await posizione()).toBeLessThan(4);
   await page.clock.runFor(150);

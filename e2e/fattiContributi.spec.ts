@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { getContributiOrdinati } from '../src/models/Contributo.ts';
 import { testiContributi } from '../src/models/contributiTesti.ts';
-import { apriApp, apriRoute, fermaOrologio, scorri } from './support.ts';
+import { apriApp, apriRoute, fermaOrologio, paginaPager, scorri } from './support.ts';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -54,9 +54,7 @@ test('the 7th fact opens "USA/Italia"; a swipe on shows "Ricerca", one back "Ita
   await expect(page.getByRole('heading', { name: 'I FATTI CURIOSI', level: 1 })).toBeVisible();
   // The page that shows the label, once the strip has come to rest on it.
   const luogo = async (n: number, testo: string) => {
-    await expect
-      .poll(() => pagine(page).evaluate((el) => el.scrollLeft / el.clientWidth))
-      .toBe(n - 1);
+    await expect.poll(() => paginaPager(pagine(page))).toBe(n - 1);
     await expect(
       page.getByRole('group', { name: `${n} di 11` }).getByText(testo, { exact: true }),
     ).toBeInViewport();
@@ -90,9 +88,7 @@ test('the grid holds the authors in code-unit order; cell i opens essay i and sw
     await expect(pagina.getByText(autori[i]?.toUpperCase() ?? '', { exact: true })).toBeVisible();
     if (i === 5) {
       await scorri(page, pagine(page), -0.6, 0, true);
-      await expect
-        .poll(() => pagine(page).evaluate((el) => el.scrollLeft / el.clientWidth))
-        .toBe(6);
+      await expect.poll(() => paginaPager(pagine(page))).toBe(6);
       await expect(
         page.getByRole('group', { name: '7 di 11' }).getByRole('heading', { name: titolo(6) }),
       ).toBeInViewport();

@@ -1,19 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { apriApp, cimaDelloStack, tornaAllaHome } from './support.ts';
+import { apriApp, cimaDelloStack, conDiagnostica, tornaAllaHome } from './support.ts';
 
 test.use({ serviceWorkers: 'block' });
 
 const video = (page: Page) => page.getByLabel('Video di presentazione del Quorvela 2024');
 const tempo = (v: Locator) => v.evaluate((el: HTMLVideoElement) => el.currentTime);
 const inPausa = (v: Locator) => v.evaluate((el: HTMLVideoElement) => el.paused);
-
-async function conDiagnostica(page: Page): Promise<string[]> {
-  const righe: string[] = [];
-  page.on('console', (m) => righe.push(m.text()));
-  await page.addInitScript(() => localStorage.setItem('qvl.diagnostica', '1'));
-  return righe;
-}
 
 test('the video starts by itself, muted, and loops; its sound and pause buttons work', async ({
   page,

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { apriApp, apriRoute, fermaOrologio } from './support.ts';
+import { apriApp, apriRoute, fermaOrologio, paginaLibro } from './support.ts';
 
 const HOME = { name: 'QUORVELA 2024', level: 1 } as const;
 
@@ -55,16 +55,14 @@ test('a reload on a chapter opened from a search keeps the chapter and the term 
   const stato = page.getByRole('banner').getByRole('status');
   await expect(stato).toHaveText(/^1 \/ \d+$/);
   const prima = await stato.textContent();
-  const segni = page.frameLocator('iframe:visible').locator('mark.qvl-evidenza');
+  const segni = paginaLibro(page).locator('mark.qvl-evidenza');
   const quanti = await segni.count();
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'ASTRONOMIA', level: 1 })).toBeVisible();
   await expect(stato).toHaveText(prima ?? '');
   await expect(segni).toHaveCount(quanti);
-  await expect(page.frameLocator('iframe:visible').locator('mark.qvl-corrente')).toHaveText(
-    /^spaziale$/i,
-  );
+  await expect(paginaLibro(page).locator('mark.qvl-corrente')).toHaveText(/^spaziale$/i);
 });
 
 test('opened at an address, the app measures the insets at once', async ({ page }) => {

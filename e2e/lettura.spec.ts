@@ -1,15 +1,14 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { apriApp, apriRoute, scorri } from './support.ts';
+import { apriApp, apriRoute, paginaLibro, scorri } from './support.ts';
 
 /** The packaged page shown by the screen on top. */
-const pagina = (page: Page) => page.frameLocator('iframe:visible');
 
 async function apriCapitolo(page: Page, titolo: string): Promise<void> {
   await apriRoute(page, '/leggi-screen');
   await page.getByRole('button', { name: titolo, exact: true }).click();
   await expect(page.getByRole('heading', { name: titolo.toUpperCase(), level: 1 })).toBeVisible();
-  await expect(pagina(page).getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(paginaLibro(page).getByRole('heading', { level: 1 })).toBeVisible();
 }
 
 const indietro = (page: Page) =>
@@ -17,7 +16,7 @@ const indietro = (page: Page) =>
 
 /** How far down its scrollable height the page on top is, from 0 to 1. */
 const frazione = (page: Page) =>
-  pagina(page)
+  paginaLibro(page)
     .locator('html')
     .evaluate((r) => Math.round((scrollY / (r.scrollHeight - r.clientHeight)) * 100) / 100);
 
@@ -33,7 +32,7 @@ async function aRiposo(page: Page): Promise<number> {
 }
 
 const portaA = (page: Page, f: number) =>
-  pagina(page)
+  paginaLibro(page)
     .locator('html')
     .evaluate(
       (r, f) => scrollTo({ top: f * (r.scrollHeight - r.clientHeight), behavior: 'instant' }),
@@ -50,11 +49,11 @@ test.describe('reading position', () => {
     await expect.poll(() => frazione(page)).toBe(0.5);
     await indietro(page);
     await page.getByRole('button', { name: 'Parlamento', exact: true }).click();
-    await expect(pagina(page).getByRole('heading', { level: 1 })).toHaveText('Parlamento');
+    await expect(paginaLibro(page).getByRole('heading', { level: 1 })).toHaveText('Parlamento');
     // the saved place is put back once the page has loaded: look after that
     await expect
       .poll(() =>
-        pagina(page)
+        paginaLibro(page)
           .locator('html')
           .evaluate(() => document.readyState),
       )
@@ -65,7 +64,7 @@ test.describe('reading position', () => {
     await page.reload();
     await expect(page.getByRole('heading', { name: 'LEGGI', level: 1 })).toBeVisible();
     await page.getByRole('button', { name: 'Governo', exact: true }).click();
-    await expect(pagina(page).getByRole('heading', { level: 1 })).toHaveText('Governo');
+    await expect(paginaLibro(page).getByRole('heading', { level: 1 })).toHaveText('Governo');
     await expect.poll(() => frazione(page)).toBe(0.5);
   });
 
@@ -84,7 +83,7 @@ test.describe('reading position', () => {
     };
     await daRicerca();
     await expect(page.getByRole('banner').getByRole('status')).toHaveText(/^1 \/ \d+$/);
-    const corrente = pagina(page).locator('mark.qvl-corrente');
+    const corrente = paginaLibro(page).locator('mark.qvl-corrente');
     await expect(corrente).toBeInViewport();
     expect(await frazione(page)).toBeGreaterThan(0.5);
     await indietro(page);
@@ -191,7 +190,7 @@ test.describe('reading aloud', () => {
     await expect.poll(() => frazione(page)).toBe(0.3);
     // the blocks of the page in order, from the first one whose box shows below the bar
     const blocchi = () =>
-      pagina(page)
+      paginaLibro(page)
         .locator('main')
         .evaluate((main) =>
           [...main.querySelectorAll<HTMLElement>('h1, h2, h3, p, li, caption, tr')].map((b) => {
@@ -251,7 +250,7 @@ test.describe('reading aloud', () => {
     );
     await page.reload();
     await expect(page.getByRole('heading', { name: 'GOVERNO', level: 1 })).toBeVisible();
-    await expect(pagina(page).getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(paginaLibro(page).getByRole('heading', { level: 1 })).toBeVisible();
     await expect(leggi).toHaveCount(0);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { apriApp, apriMenu } from './support.ts';
+import { apriApp, apriMenu, conDiagnostica, paginaLibro } from './support.ts';
 
 async function scegliDalMenu(page: Page, voce: string): Promise<void> {
   await apriMenu(page);
@@ -11,14 +11,11 @@ async function scegliDalMenu(page: Page, voce: string): Promise<void> {
 }
 
 /** The packaged page shown by the screen on top. */
-const pagina = (page: Page) => page.frameLocator('iframe:visible');
 
 test('Leggi lists the chapters of the section in the middle of the picture bar', async ({
   page,
 }) => {
-  const righe: string[] = [];
-  page.on('console', (m) => righe.push(m.text()));
-  await page.addInitScript(() => localStorage.setItem('qvl.diagnostica', '1'));
+  const righe = await conDiagnostica(page);
   await apriApp(page);
   await scegliDalMenu(page, 'Leggi');
   await expect(page.getByRole('heading', { name: 'LEGGI', level: 1 })).toBeVisible();
@@ -58,10 +55,10 @@ test('a chapter opened from the list has its title, no next button and no marks'
   await expect(
     page.getByRole('heading', { name: 'ELEZIONI E REFERENDUM', level: 1 }),
   ).toBeVisible();
-  const titolo = pagina(page).getByRole('heading', { level: 1 });
+  const titolo = paginaLibro(page).getByRole('heading', { level: 1 });
   await expect(titolo).toBeVisible();
   await expect(page.getByRole('button', { name: 'Occorrenza successiva' })).toHaveCount(0);
-  await expect(pagina(page).locator('mark')).toHaveCount(0);
+  await expect(paginaLibro(page).locator('mark')).toHaveCount(0);
   // The page starts below the translucent bar that lies over it.
   const cima = await titolo.evaluate((h) => h.getBoundingClientRect().top);
   expect(cima).toBeGreaterThanOrEqual(56);
@@ -84,7 +81,7 @@ test('the two specials open from the menu, under their own titles', async ({ pag
     await scegliDalMenu(page, voce);
     await expect(page.getByRole('heading', { name: titolo, level: 1 })).toBeVisible();
     await expect(page.locator('iframe:visible')).toHaveAttribute('src', new RegExp(`${file}$`));
-    await expect(pagina(page).getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(paginaLibro(page).getByRole('heading', { level: 1 })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Occorrenza successiva' })).toHaveCount(0);
   }
 });

@@ -71,8 +71,9 @@ async function attendiCamera(page: Page, lat: number, lon: number, zoom: number)
   expect(await camera(page)).toMatchObject({ bearing: 0, pitch: 0 });
 }
 
-/** Taps the middle of an event's pin, which stands on its point. */
+/** Taps the middle of an event's pin, which stands on its point, once the camera is at rest. */
 async function tocca(page: Page, e: EventoTimeline) {
+  await page.waitForFunction(() => !window.__qvlMappa!.isMoving());
   const { x, y } = await page.evaluate(
     ([lon, lat]) => {
       const p = window.__qvlMappa!.project([lon!, lat!]);
@@ -96,10 +97,7 @@ async function vaiA(page: Page, e: EventoTimeline, zoom: number) {
 const scheda = (page: Page) => page.getByRole('dialog');
 
 async function accessibile(page: Page, dove: string) {
-  const faulti = await faultiAccessibilita(page);
-  expect(faulti.map((f) => `${dove}: ${f.id} at ${f.nodes.map((n) => n.target).join()}`)).toEqual(
-    [],
-  );
+  expect(await faultiAccessibilita(page, dove)).toEqual([]);
 }
 
 /** A drag down on a element, by touch. */

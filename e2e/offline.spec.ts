@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
-import { apriApp, fermaOrologio } from './support.ts';
+import { apriApp, fermaOrologio, mappaPronta } from './support.ts';
 import { apriSchermata, schermate } from './schermate.ts';
 
 /** A first visit, until the service worker has cached the edition; then the network goes. */
@@ -50,15 +50,7 @@ test('after the first visit the map draws its basemap and pins without a network
   // A new start at the map's address, not a change of fragment under the running splash.
   await page.goto('about:blank');
   await page.goto('/#/mappa-screen');
-  await page.waitForFunction(
-    () => {
-      const m = window.__qvlMappa;
-      const disegnati = (l: string) => (m?.queryRenderedFeatures({ layers: [l] }).length ?? 0) > 0;
-      return m?.loaded() && disegnati('terre') && disegnati('coste') && disegnati('eventi');
-    },
-    null,
-    { timeout: 30_000 },
-  );
+  await mappaPronta(page, ['terre', 'coste', 'eventi']);
 });
 
 test('after the first visit every screen opens without a network, with no failed request', async ({

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { leggiEventi } from '../src/models/EventoTimeline.ts';
-import { apriApp, apriRoute, cimaDelloStack, fermaOrologio } from './support.ts';
+import { apriApp, apriRoute, cimaDelloStack, fermaOrologio, paginaLibro } from './support.ts';
 
 const { eventi } = leggiEventi(
   readFileSync(new URL('../public/assets/csv/timeline2022.tsv', import.meta.url), 'utf8'),
@@ -10,8 +10,6 @@ const { eventi } = leggiEventi(
 
 const gruppo = (page: Page, nome: string) =>
   page.getByRole('region', { name: nome }).getByRole('listitem');
-
-const pagina = (page: Page) => page.frameLocator('iframe:visible');
 
 async function cerca(page: Page, termine: string): Promise<void> {
   await apriRoute(page, '/ricerca-screen', termine);
@@ -62,25 +60,27 @@ test('a chapter result opens the reader with the marks, and next steps through t
   await expect(page.getByRole('heading', { name: 'ASTRONOMIA', level: 1 })).toBeVisible();
   const stato = page.getByRole('banner').getByRole('status');
   await expect(stato).toHaveText(`1 / ${n}`);
-  await expect(pagina(page).locator('mark.qvl-evidenza')).toHaveCount(n);
-  const corrente = pagina(page).locator('mark.qvl-corrente');
+  await expect(paginaLibro(page).locator('mark.qvl-evidenza')).toHaveCount(n);
+  const corrente = paginaLibro(page).locator('mark.qvl-corrente');
   await expect(corrente).toHaveText(/^spaziale$/i);
   const prima = await corrente.evaluate((m) => m.getBoundingClientRect().top);
 
   await page.getByRole('button', { name: 'Occorrenza successiva' }).click();
   await expect(stato).toHaveText(`2 / ${n}`);
-  await expect(pagina(page).locator('mark.qvl-evidenza').nth(1)).toHaveClass(/qvl-corrente/);
+  await expect(paginaLibro(page).locator('mark.qvl-evidenza').nth(1)).toHaveClass(/qvl-corrente/);
   expect(await corrente.evaluate((m) => m.getBoundingClientRect().top)).not.toBe(prima);
 
   // A link inside the page loads another one: its marks are made again.
-  await pagina(page)
+  await paginaLibro(page)
     .locator('body')
     .evaluate(() => {
       location.href = '../../qvl/Text/scienza.html';
     });
-  await expect(pagina(page).getByRole('heading', { level: 1 })).toHaveText('Scienza e Tecnologia');
+  await expect(paginaLibro(page).getByRole('heading', { level: 1 })).toHaveText(
+    'Scienza e Tecnologia',
+  );
   await expect(stato).toHaveText(/^1 \/ \d+$/);
-  await expect(pagina(page).locator('mark.qvl-corrente')).toHaveText(/^spaziale$/i);
+  await expect(paginaLibro(page).locator('mark.qvl-corrente')).toHaveText(/^spaziale$/i);
 });
 
 test('a term with quotes, a backslash and </script> reaches the page as it is and runs nothing', async ({
@@ -167,7 +167,7 @@ test('the typographic apostrophe finds what the straight one finds, in the list 
   await page.getByRole('button', { name: 'Governo', exact: true }).click();
   const n = diritto.capitoli.find((c) => c.startsWith('Governo'))?.match(/(\d+) occorrenz/)?.[1];
   await expect(page.getByRole('banner').getByRole('status')).toHaveText(`1 / ${n}`);
-  await expect(pagina(page).locator('mark.qvl-corrente')).toHaveText("l'Italia");
+  await expect(paginaLibro(page).locator('mark.qvl-corrente')).toHaveText("l'Italia");
 });
 
 test.describe(() => {

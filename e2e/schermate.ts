@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { apriRoute, mappaPronta } from './support.ts';
+import { apriRoute, mappaPronta, paginaLibro } from './support.ts';
 
 /**
  * One screen of a walk through the app: opened by its route (pushNamed, with an argument that
@@ -23,7 +23,6 @@ const titolo = (nome: string) => async (page: Page) => {
 };
 
 /** The packaged page shown by the screen on top. */
-const pagina = (page: Page) => page.frameLocator('iframe:visible');
 
 /** Every screen of the app, the map last: it needs the clock running, and leaves it so. */
 export const schermate: readonly Schermata[] = [
@@ -40,14 +39,14 @@ export const schermate: readonly Schermata[] = [
     route: '/leggi-interno-screen',
     indirizzo: 'pagina=sport.html&ricerca=Napoli',
     pronta: async (page) => {
-      await expect(pagina(page).locator('mark.qvl-corrente')).toHaveText(/^napoli$/i);
+      await expect(paginaLibro(page).locator('mark.qvl-corrente')).toHaveText(/^napoli$/i);
     },
   },
   {
     route: '/speciale-screen',
     argomento: 'Sostenibilita',
     pronta: async (page) => {
-      await expect(pagina(page).getByRole('heading', { level: 1 })).toBeVisible();
+      await expect(paginaLibro(page).getByRole('heading', { level: 1 })).toBeVisible();
     },
   },
   {

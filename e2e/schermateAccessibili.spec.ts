@@ -11,10 +11,7 @@ test('every screen of the app passes axe-core', async ({ page }) => {
   for (const s of schermate) {
     await test.step(s.route, async () => {
       await apriSchermata(page, s);
-      for (const f of await faultiAccessibilita(page)) {
-        const dove = f.nodes.map((n) => n.target.join(' ')).join(', ');
-        trovati.push(`${s.route}: ${f.id} (${f.help}) at ${dove}`);
-      }
+      trovati.push(...(await faultiAccessibilita(page, s.route)));
     });
   }
   expect(trovati).toEqual([]);

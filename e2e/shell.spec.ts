@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { apriApp, apriMenu, apriRoute, fermaOrologio } from './support.ts';
+import { apriApp, apriMenu, apriRoute, conDiagnostica, fermaOrologio } from './support.ts';
 
 const VOCI = [
   'Home',
@@ -38,9 +38,7 @@ test('the splash shows picture 1, picture 2 from 3 s, then the home page at 6 s'
 });
 
 test('the splash measures the insets from the strip at 3 s', async ({ page }) => {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  await page.addInitScript(() => localStorage.setItem('qvl.diagnostica', '1'));
+  const lines = await conDiagnostica(page);
   await fermaOrologio(page);
   await page.goto('/');
   await page.evaluate(() => {

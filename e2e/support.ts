@@ -38,6 +38,21 @@ export async function apriRoute(page: Page, name: string, argument?: unknown): P
   );
 }
 
+/** Turns the app's diagnostic console lines on; gives every console line the page writes. */
+export async function conDiagnostica(page: Page): Promise<string[]> {
+  const righe: string[] = [];
+  page.on('console', (m) => righe.push(m.text()));
+  await page.addInitScript(() => localStorage.setItem('qvl.diagnostica', '1'));
+  return righe;
+}
+
+/** The book page in the reader on top. */
+export const paginaLibro = (page: Page) => page.frameLocator('iframe:visible');
+
+/** The page a pager rests on, from 0: how many of its widths it has scrolled. */
+export const paginaPager = (pager: Locator) =>
+  pager.evaluate((el) => el.scrollLeft / el.clientWidth);
+
 /** Opens the side menu of the screen on top. */
 export async function apriMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Apri il menu' }).locator('visible=true').click();
@@ -76,21 +91,22 @@ export async function scorri(
   await cdp.detach();
 }
 
-type FaultiAccessibilita = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
-
 /**
- * The accessibility faults axe-core finds on the page as it is, with its whole rule set. N.B.
+ * The accessibility faults axe-core finds on the page as it is, with its whole rule set, one line
+ * each, headed by `dove`. N.B.
  * legacy mode: the default mode finishes in a page of its own, whose timers our paused clock
  * would hold; the clock is run forward meanwhile for axe's own timers.
  */
-export async function faultiAccessibilita(page: Page): Promise<FaultiAccessibilita> {
+export async function faultiAccessibilita(page: Page, dove: string): Promise<string[]> {
   let finita = false;
   const analisi = new AxeBuilder({ page })
     .setLegacyMode(true)
     .analyze()
     .finally(() => (finita = true));
   while (!finita) await page.clock.runFor(50);
-  return (await analisi).violations;
+  return (await analisi).violations.map(
+    (f) => `${dove}: ${f.id} (${f.help}) at ${f.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
 }
 
 /** The screen on top of the navigator's stack: its route name and argument. */
@@ -110,14 +126,19 @@ export async function tornaAllaHome(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__qvlNavigator?.stack.length)).toBe(1);
 }
 
-/** Waits until the map has drawn its pins. */
-export async function mappaPronta(page: Page): Promise<void> {
+/** Waits until the map has drawn its pins, and the other layers named. */
+export async function mappaPronta(
+  page: Page,
+  strati: readonly string[] = ['eventi'],
+): Promise<void> {
   await page.waitForFunction(
-    () => {
+    (nomi) => {
       const m = window.__qvlMappa;
-      return !!m && m.loaded() && m.queryRenderedFeatures({ layers: ['eventi'] }).length > 0;
+      return (
+        !!m && m.loaded() && nomi.every((l) => m.queryRenderedFeatures({ layers: [l] }).length > 0)
+      );
     },
-    null,
+    strati,
     { timeout: 30_000 },
   );
 }

@@ -1,15 +1,20 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { apriApp, apriRoute, faultiAccessibilita, scorri } from './support.ts';
+import {
+  apriApp,
+  apriRoute,
+  conDiagnostica,
+  faultiAccessibilita,
+  paginaPager,
+  scorri,
+} from './support.ts';
 import { serviTimelineDiProva } from './timelineDiProva.ts';
 
 test.use({ serviceWorkers: 'block' });
 
 /** The app on the home page, the fixture as the timeline, and the console lines it writes. */
 async function apri(page: Page): Promise<string[]> {
-  const righe: string[] = [];
-  page.on('console', (m) => righe.push(m.text()));
-  await page.addInitScript(() => localStorage.setItem('qvl.diagnostica', '1'));
+  const righe = await conDiagnostica(page);
   await serviTimelineDiProva(page);
   await apriApp(page);
   // the list's scroll events are the browser's own: the 500 ms scrolls run on real time, so that
@@ -46,10 +51,7 @@ function primaRiga(page: Page) {
 const finisceScorrimento = (page: Page) => page.waitForTimeout(1000);
 
 async function controlla(page: Page, dove: string) {
-  const faulti = await faultiAccessibilita(page);
-  expect(
-    faulti.map((f) => `${dove}: ${f.id} at ${f.nodes.map((n) => n.target).join(', ')}`),
-  ).toEqual([]);
+  expect(await faultiAccessibilita(page, dove)).toEqual([]);
 }
 
 const conta = (righe: string[], riga: string) => righe.filter((r) => r === riga).length;
@@ -167,9 +169,7 @@ const titoloEvento = (page: Page) => pagine(page).getByRole('heading', { level: 
  */
 async function sfoglia(page: Page, verso: -1 | 1, indice: number): Promise<void> {
   await scorri(page, pagine(page), verso * 0.8, 0, true);
-  await expect
-    .poll(() => pagine(page).evaluate((el) => el.scrollLeft / el.clientWidth))
-    .toBe(indice);
+  await expect.poll(() => paginaPager(pagine(page))).toBe(indice);
 }
 
 test('a row opens its event page; swiping shows its neighbours in date order', async ({ page }) => {
@@ -183,7 +183,7 @@ test('a row opens its event page; swiping shows its neighbours in date order', a
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('TIMELINE');
   // the third March event is the 23rd of the year
   await expect(titoloEvento(page)).toHaveText('Evento 3.3');
-  await expect.poll(() => pagine(page).evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(22);
+  await expect.poll(() => paginaPager(pagine(page))).toBe(22);
   await sfoglia(page, -1, 23);
   await expect(titoloEvento(page)).toHaveText('Evento 3.4');
   await sfoglia(page, 1, 22);
