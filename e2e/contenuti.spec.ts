@@ -44,6 +44,9 @@ test('the "A" controls and the slider keep the body size within 8..50; the size 
   await expect
     .poll(() => scorrimento.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
     .toBeLessThan(2);
+  // the page beside, already built, has the new size before it comes into view
+  const accanto = pagine(page).locator('[aria-label="2 di 11"] article h2 + div');
+  expect(parseFloat(await accanto.evaluate((el) => getComputedStyle(el).fontSize))).toBe(49);
 
   await scorri(page, pagine(page), -0.8, 0, true);
   await expect.poll(() => paginaPager(pagine(page))).toBe(1);

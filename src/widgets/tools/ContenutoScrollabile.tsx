@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { linkDi } from '../../indirizzi.ts';
 import { animaScroll } from '../../platform/animaScroll.ts';
 import { diagnostica } from '../../platform/diagnostica.ts';
@@ -28,11 +28,10 @@ type ContenutoScrollabileProps = {
 /** One long text on a white card: picture, place or author line, title, body, reading bar. */
 export function ContenutoScrollabile({ contenuto, corrente, onAvviso }: ContenutoScrollabileProps) {
   const navigator = useNavigator();
-  // Read without listening: the page redraws itself after its own controls.
-  const settings = useStore(SettingsProvider, { listen: false });
+  // Listening: the pages beside this one, already built, take a new size too.
+  const settings = useStore(SettingsProvider);
   const spazi = useCalcolaSpazi();
   const { topPadding } = useSafeArea();
-  const [, ridisegna] = useReducer((n: number) => n + 1, 0);
   const scorrimento = useRef<HTMLDivElement>(null);
   // Set by an "A" tap; the frame after it scrolls to the end, where the size shows.
   const fontSizeCambiato = useRef(false);
@@ -58,7 +57,6 @@ export function ContenutoScrollabile({ contenuto, corrente, onAvviso }: Contenut
   const cambiaCon = (azione: () => Promise<void>) => {
     fontSizeCambiato.current = true;
     void azione();
-    ridisegna();
   };
 
   const condividiTesto = async () => {
@@ -151,10 +149,7 @@ export function ContenutoScrollabile({ contenuto, corrente, onAvviso }: Contenut
         lati={lati}
         onRiduci={() => cambiaCon(() => settings.reduceFontSize())}
         onIngrandisci={() => cambiaCon(() => settings.increaseFontSize())}
-        onDimensione={(v) => {
-          void settings.setFontSize(v);
-          ridisegna();
-        }}
+        onDimensione={(v) => void settings.setFontSize(v)}
       />
     </div>
   );
