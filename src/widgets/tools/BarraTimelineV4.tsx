@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { diagnostica } from '../../platform/diagnostica.ts';
 import { nomeMese } from '../../platform/date.ts';
 import { BarraTimelineBlocchettoV3 } from './BarraTimelineBlocchettoV3.tsx';
@@ -30,7 +29,6 @@ export function BarraTimelineV4({
   altezzaBlocco,
   onMeseTappato,
 }: BarraTimelineV4Props) {
-  const [indiceCorrente, setIndiceCorrente] = useState(mese - 1);
   diagnostica('build BarraTimelineV4 con mese: ', mese);
   return (
     <PagerOrizzontale
@@ -41,14 +39,12 @@ export function BarraTimelineV4({
       larghezzaPagina={larghezzaBlocco}
       scorrevole={scorrevole}
       etichetta="Mesi"
-      onPaginaVicina={setIndiceCorrente}
       onFermo={(i) => {
         diagnostica('NOTIFICO TUTTI CHE QUALCUNO HA MOSSO LA BARRA');
         onMeseSelezionato(i + 1);
       }}
     >
-      {(i) => {
-        const selezionato = i === indiceCorrente;
+      {(i, selezionato) => {
         return (
           <button
             type="button"

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { diagnostica } from '../../platform/diagnostica.ts';
 import { BarraTimelineBlocchettoV3Img } from './BarraTimelineBlocchettoV3Img.tsx';
 import { PagerOrizzontale } from './PagerOrizzontale.tsx';
@@ -27,7 +26,6 @@ export function BarraTimelineV4Img({
   onElementoSelezionato,
   larghezzaSchermo,
 }: BarraTimelineV4ImgProps) {
-  const [indiceCorrente, setIndiceCorrente] = useState(indice);
   diagnostica('build BarraTimelineV4Img con mese: ', indice);
   return (
     <PagerOrizzontale
@@ -37,15 +35,13 @@ export function BarraTimelineV4Img({
       pagina={indice}
       larghezzaPagina={LARGHEZZA_PAGINA}
       etichetta="Sezioni"
-      onPaginaVicina={setIndiceCorrente}
       onFermo={(i) => {
         diagnostica('NOTIFICO TUTTI CHE QUALCUNO HA MOSSO LA BARRA');
         onElementoSelezionato(i);
       }}
     >
-      {(i) => {
+      {(i, selezionato) => {
         const elemento = elementi[i];
-        const selezionato = i === indiceCorrente;
         return (
           elemento && (
             <BarraTimelineBlocchettoV3Img
