@@ -5,10 +5,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import {
   fileIntestazioni,
-  metaPolitica,
   politicaApp,
   politicaIntestazione,
 } from './scripts/politicaContenuti.ts';
+import { conPolitica } from './scripts/politicaPagine.ts';
 import { controllaPrecache } from './scripts/precache.ts';
 
 // The folder this build writes, for the check of the worker's precache list.
@@ -36,10 +36,9 @@ function politicaContenuti(): Plugin {
         // The policy allows no inline script; one in the build would not run.
         const inLinea = SCRIPT_IN_LINEA.exec(html);
         if (inLinea) throw new Error(`index.html: script in linea ${inLinea[0]}`);
-        const charset = /<meta charset="UTF-8" \/>\n/.exec(html);
-        if (!charset) throw new Error('index.html: manca <meta charset="UTF-8" />');
-        const dopo = charset.index + charset[0].length;
-        return `${html.slice(0, dopo)}    ${metaPolitica(politicaApp)}\n${html.slice(dopo)}`;
+        const conMeta = conPolitica(html, politicaApp);
+        if (conMeta === null) throw new Error('index.html: manca <meta charset="utf-8">');
+        return conMeta;
       },
     },
     generateBundle() {

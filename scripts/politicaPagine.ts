@@ -10,14 +10,14 @@ import { metaPolitica, politicaPagine } from './politicaContenuti.ts';
 export const META_POLITICA = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>\n?/gi;
 const CHARSET = /<meta\s+charset="utf-8"\s*\/?>\n?/i;
 
-/** The page with our policy just after its charset; null when it has no charset to follow. */
-export function conPolitica(html: string): string | null {
+/** The page with a policy just after its charset; null when it has no charset to follow. */
+export function conPolitica(html: string, politica = politicaPagine): string | null {
   const senza = html.replace(META_POLITICA, '');
   const charset = CHARSET.exec(senza);
   if (!charset) return null;
   const dopo = charset.index + charset[0].length;
   const aCapo = charset[0].endsWith('\n') ? '' : '\n';
-  return `${senza.slice(0, dopo)}${aCapo}${metaPolitica(politicaPagine)}\n${senza.slice(dopo)}`;
+  return `${senza.slice(0, dopo)}${aCapo}${metaPolitica(politica)}\n${senza.slice(dopo)}`;
 }
 
 function pagine(dir: string, rel = 'assets/web'): string[] {
