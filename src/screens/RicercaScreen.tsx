@@ -10,7 +10,7 @@ import type { RisultatoLibro } from '../providers/TestiLibro.ts';
 import { useCalcolaSpazi } from '../tools/CalcolaSpazi.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { ListaRisultati } from '../widgets/ricerca/ListaRisultati.tsx';
-import { ordinaCapitoli, ordinaEventi } from '../widgets/ricerca/ordinaRisultati.ts';
+import { ordinaCapitoli } from '../widgets/ricerca/ordinaRisultati.ts';
 import { Icona } from '../widgets/tools/Icona.tsx';
 import styles from './RicercaScreen.module.css';
 
@@ -57,7 +57,8 @@ export function RicercaScreen() {
     };
   }, [db, termine]);
 
-  const eventi = ordinaEventi(db.ricercaTimeline(termine));
+  // in date order already, as the store keeps them
+  const eventi = db.ricercaTimeline(termine);
   const capitoli = libro ? ordinaCapitoli(libro) : [];
   const { left, top, right, bottom } = asymmetricPadding;
 

@@ -1,10 +1,4 @@
-import type { EventoTimeline } from '../../models/EventoTimeline.ts';
 import type { RisultatoLibro } from '../../providers/TestiLibro.ts';
-
-/** Events by date; same-day events keep their order. */
-export function ordinaEventi(eventi: readonly EventoTimeline[]): EventoTimeline[] {
-  return [...eventi].sort((a, b) => a.data.getTime() - b.data.getTime());
-}
 
 /**
  * Chapters by title, compared by character codes: capitals before small letters, accented
