@@ -176,7 +176,7 @@ test('a row opens its event page; swiping shows its neighbours in date order', a
   await apri(page);
   await apriTimeline(page, { mese: 3 });
   await expect(etichetta(page)).toHaveText('MARZO');
-  await finisceScorrimento(page);
+  await expect.poll(() => primaRiga(page)).toEqual({ titolo: 'Evento 3.1', scarto: 0 });
   await lista(page)
     .getByRole('button', { name: /Evento 3\.3$/ })
     .click();
