@@ -1,9 +1,10 @@
 // Writes the content security policy into every page under assets/web/, as a meta tag right after its
 // charset, so that it governs the page's style sheet and script. `npm run politica` after adding
 // a page or changing the policy; the content check fails on a page without it.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { fileSotto } from './fileSotto.ts';
 import { metaPolitica, politicaPagine } from './politicaContenuti.ts';
 
 /** Any policy meta tag, and the line break after it. */
@@ -20,17 +21,10 @@ export function conPolitica(html: string, politica = politicaPagine): string | n
   return `${senza.slice(0, dopo)}${aCapo}${metaPolitica(politica)}\n${senza.slice(dopo)}`;
 }
 
-function pagine(dir: string, rel = 'assets/web'): string[] {
-  return readdirSync(path.join(dir, rel), { withFileTypes: true }).flatMap((e) => {
-    const figlio = `${rel}/${e.name}`;
-    return e.isDirectory() ? pagine(dir, figlio) : [figlio];
-  });
-}
-
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const publicDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public');
   let scritte = 0;
-  for (const rel of pagine(publicDir).filter((p) => p.endsWith('.html'))) {
+  for (const rel of fileSotto(publicDir, 'assets/web').filter((p) => p.endsWith('.html'))) {
     const file = path.join(publicDir, rel);
     const html = readFileSync(file, 'utf8');
     const nuova = conPolitica(html);

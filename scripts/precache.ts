@@ -2,8 +2,7 @@
 // works with no network. Its list comes from glob patterns and a size limit, and both leave
 // files out without failing: a new kind of content file, or one grown too large. This guard
 // fails the build instead.
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
+import { fileSotto } from './fileSotto.ts';
 
 /** Files of the build that the worker rightly leaves out, each with the reason. */
 const LASCIATI: readonly { file: RegExp; perché: string }[] = [
@@ -11,13 +10,6 @@ const LASCIATI: readonly { file: RegExp; perché: string }[] = [
   { file: /^_headers$/, perché: 'read by the static host, never by the app' },
   { file: /\.woff$/, perché: 'fallback fonts: every browser with service workers reads woff2' },
 ];
-
-function fileSotto(dir: string, rel = ''): string[] {
-  return readdirSync(path.join(dir, rel), { withFileTypes: true }).flatMap((e) => {
-    const figlio = rel ? `${rel}/${e.name}` : e.name;
-    return e.isDirectory() ? fileSotto(dir, figlio) : [figlio];
-  });
-}
 
 /** The files under `dist` that the precache list misses, and none it may leave. */
 export function fuoriDalPrecache(dist: string, precache: readonly string[]): string[] {

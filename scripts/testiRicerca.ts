@@ -1,24 +1,18 @@
 // Writes the search file: the visible text of every book page, so that the app's search reads
 // one file once instead of every page. Run before each build and dev start, before the manifest.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FILE_RICERCA, isPaginaDelLibro } from '../src/models/testoRicerca.ts';
+import { fileSotto } from './fileSotto.ts';
 import { testoVisibile } from './testoVisibile.ts';
-
-function percorsi(publicDir: string, dir: string): string[] {
-  return readdirSync(path.join(publicDir, dir), { withFileTypes: true }).flatMap((e) => {
-    const rel = `${dir}/${e.name}`;
-    return e.isDirectory() ? percorsi(publicDir, rel) : [rel];
-  });
-}
 
 /**
  * The search file's text for the pages under `publicDir`. The pages come in the manifest's
  * order (its paths sorted as plain strings), which is the order the search lists them in.
  */
 export function testiRicerca(publicDir: string): string {
-  const pagine = percorsi(publicDir, 'assets').filter(isPaginaDelLibro).sort();
+  const pagine = fileSotto(publicDir, 'assets').filter(isPaginaDelLibro).sort();
   const testi: Record<string, string> = {};
   for (const p of pagine) testi[p] = testoVisibile(readFileSync(path.join(publicDir, p), 'utf8'));
   return JSON.stringify(testi, null, 1) + '\n';
