@@ -118,11 +118,9 @@ test('every section opens its route, the specials with their values', async ({ p
   for (const [label, controllo, name, argument] of casi) {
     // A section slides in once it is in view: tap it where it comes to rest.
     await controllo.scrollIntoViewIfNeeded();
-    await expect(controllo.locator('xpath=ancestor::*[@data-entrata][1]')).toHaveAttribute(
-      'data-entrata',
-      'fatta',
-    );
-    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+    const sezione = controllo.locator('xpath=ancestor::*[@data-entrata][1]');
+    await expect(sezione).toHaveAttribute('data-entrata', 'fatta');
+    await expect.poll(() => sezione.evaluate((el) => el.getAnimations().length)).toBe(0);
     await controllo.click();
     expect(await cimaDelloStack(page), label).toEqual({ name, argument });
     await tornaAllaHome(page);
