@@ -7,6 +7,7 @@ import { mappa } from './check/mappa.ts';
 import { pictures } from './check/pictures.ts';
 import { quiz } from './check/quiz.ts';
 import { ricerca } from './check/ricerca.ts';
+import { stile } from './check/stile.ts';
 import { timeline } from './check/timeline.ts';
 import type { ContentCheck, Fault } from './check/types.ts';
 
@@ -20,6 +21,7 @@ const checks: ContentCheck[] = [
   pictures,
   anniversari,
   mappa,
+  stile,
 ];
 
 function formatFault(f: Fault): string {

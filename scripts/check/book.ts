@@ -50,7 +50,7 @@ function oscura(html: string): string {
 }
 
 /** The text nodes alone: comments, scripts, styles and tags with their attributes blanked. */
-function soloTesto(html: string): string {
+export function soloTesto(html: string): string {
   const vuoto = (s: string) => s.replace(/[^\n]/g, ' ');
   return html
     .replace(/<!--[\s\S]*?-->/g, vuoto)

@@ -46,11 +46,11 @@ describe('pagineAccadde', () => {
         '\u2026 e compiono 90 anni\u2026',
         '\u2026 e compiono 80 anni\u2026',
       ],
-      ['Nel 2024 compiono 60 anni\u2026', '\u2026e compiono 70 anni\u2026'],
+      ['Nel 2024 compiono 60 anni\u2026', '\u2026 e compiono 70 anni\u2026'],
       [
         'Nel 2024 compiono 50 anni\u2026',
-        '\u2026e compiono 40 anni\u2026',
-        '\u2026e compiono 30 anni\u2026',
+        '\u2026 e compiono 40 anni\u2026',
+        '\u2026 e compiono 30 anni\u2026',
       ],
     ]);
   });

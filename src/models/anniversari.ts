@@ -211,7 +211,7 @@ const pagina5: readonly ElementoAccadde[] = [
   voce('Marisa Tomei', 'attrice statunitense', '04/12/1964'),
   voce('Teri Hatcher', 'attrice statunitense', '08/12/1964'),
 
-  titolo('…e compiono 70 anni…'),
+  titolo('… e compiono 70 anni…'),
   voce('Oprah Winfrey', 'conduttrice televisiva statunitense', '29/01/1954'),
   voce('Matt Groening', 'fumettista statunitense', '15/02/1954'),
   voce('John Travolta', 'attore statunitense', '18/02/1954'),
@@ -255,7 +255,7 @@ const pagina6: readonly ElementoAccadde[] = [
   voce('Alessandro Del Piero', 'calciatore italiano', '09/11/1974'),
   voce('Leonardo DiCaprio', 'attore statunitense', '11/11/1974'),
 
-  titolo('…e compiono 40 anni…'),
+  titolo('… e compiono 40 anni…'),
   voce('Arjen Robben', 'calciatore olandese', '23/01/1984'),
   voce('Trevor Noah', 'comico e conduttore televisivo sudafricano', '20/02/1984'),
   voce('Olivia Wilde', 'attrice statunitense', '10/03/1984'),
@@ -268,7 +268,7 @@ const pagina6: readonly ElementoAccadde[] = [
   voce('Scarlett Johansson', 'attrice statunitense', '22/11/1984'),
   voce('LeBron James', 'cestista statunitense', '30/12/1984'),
 
-  titolo('…e compiono 30 anni…'),
+  titolo('… e compiono 30 anni…'),
   voce('Harry Styles', 'cantante britannico', '01/02/1994'),
   voce('Justin Bieber', 'cantante canadese', '01/03/1994'),
   voce('Saoirse Ronan', 'attrice irlandese', '12/04/1994'),

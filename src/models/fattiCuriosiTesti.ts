@@ -65,7 +65,7 @@ export const testiFattiCuriosi: readonly TestoFattoCurioso[] = [
     luogo: 'Ricerca',
     testo: paragrafi(
       "La penicillina fu scoperta per caso. Nel settembre del 1928 il medico scozzese Alexander Fleming tornò nel suo laboratorio dell'ospedale St Mary's di Londra dopo alcune settimane di vacanza e notò che una delle piastre di coltura di batteri, rimaste sul bancone, era stata contaminata da una muffa. Intorno alla muffa i batteri non crescevano: qualcosa che essa produceva li uccideva.",
-      'Fleming chiamò quella sostanza penicillina, dal nome della muffa, del genere Penicillium, e nel 1929 pubblicò la scoperta. Per oltre dieci anni, però, nessuno riuscì a ottenerla pura e in quantità utili. Ci riuscì a Oxford, dal 1939, il gruppo di Howard Florey ed Ernst Chain, e durante la Seconda guerra mondiale la produzione industriale del farmaco salvò la vita a moltissimi feriti. Nel 1945 Fleming, Florey e Chain ricevettero insieme il premio Nobel per la fisiologia o la medicina.',
+      'Fleming chiamò quella sostanza penicillina, dal nome della muffa, del genere Penicillium, e nel 1929 pubblicò la scoperta. Per oltre dieci anni, però, nessuno riuscì a ottenerla pura e in quantità utili. Ci riuscì a Oxford, dal 1939, il gruppo di Howard Florey ed Ernst Chain, e durante la seconda guerra mondiale la produzione industriale del farmaco salvò la vita a moltissimi feriti. Nel 1945 Fleming, Florey e Chain ricevettero insieme il premio Nobel per la fisiologia o la medicina.',
     ),
   },
   {

@@ -82,13 +82,13 @@ describe('esaminaAccadde', () => {
       motivo: '12 voci invece di 13',
     },
     {
-      label: 'a blank after the ellipsis on page 5',
+      label: 'no blank after the ellipsis on page 5',
       guasta: (p: ElementoAccadde[][]) => {
-        const i = p[4]!.findIndex((e) => e.testo === '…e compiono 70 anni…');
-        p[4]![i] = titolo('… e compiono 70 anni…');
+        const i = p[4]!.findIndex((e) => e.testo === '… e compiono 70 anni…');
+        p[4]![i] = titolo('…e compiono 70 anni…');
       },
       pagina: 5,
-      motivo: 'titolo «… e compiono 70 anni…» invece di «…e compiono 70 anni…»',
+      motivo: 'titolo «…e compiono 70 anni…» invece di «… e compiono 70 anni…»',
     },
     {
       label: 'three dots for the ellipsis',
@@ -108,7 +108,7 @@ describe('esaminaAccadde', () => {
       label: 'a group left out',
       guasta: (p: ElementoAccadde[][]) => p[5]!.splice(p[5]!.length - 6),
       pagina: 6,
-      motivo: 'manca il titolo «…e compiono 30 anni…»',
+      motivo: 'manca il titolo «… e compiono 30 anni…»',
     },
     {
       label: 'a person born in another year',

@@ -44,10 +44,10 @@ export const GRUPPI_ACCADDE: readonly GruppoAccadde[] = [
   { pagina: 4, titolo: '… e compiono 90 anni…', voci: 21, anno: 1934 },
   { pagina: 4, titolo: '… e compiono 80 anni…', voci: 10, anno: 1944 },
   { pagina: 5, titolo: 'Nel 2024 compiono 60 anni…', voci: 31, anno: 1964 },
-  { pagina: 5, titolo: '…e compiono 70 anni…', voci: 14, anno: 1954 },
+  { pagina: 5, titolo: '… e compiono 70 anni…', voci: 14, anno: 1954 },
   { pagina: 6, titolo: 'Nel 2024 compiono 50 anni…', voci: 16, anno: 1974 },
-  { pagina: 6, titolo: '…e compiono 40 anni…', voci: 11, anno: 1984 },
-  { pagina: 6, titolo: '…e compiono 30 anni…', voci: 5, anno: 1994 },
+  { pagina: 6, titolo: '… e compiono 40 anni…', voci: 11, anno: 1984 },
+  { pagina: 6, titolo: '… e compiono 30 anni…', voci: 5, anno: 1994 },
 ];
 
 export const NUMERO_PAGINE = Math.max(...GRUPPI_ACCADDE.map((g) => g.pagina));
