@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { animaScroll } from '../../platform/animaScroll.ts';
 import type { Curva, ScrollAnimato } from '../../platform/animaScroll.ts';
 import { controlliDi, frecceProprie } from './fuocoPager.ts';
-import { aRiposo, MovimentoPager, paginaDelloScroll, paginaVicina } from './MovimentoPager.ts';
+import { aRiposo, MovimentoPager, paginaDelloScroll } from './MovimentoPager.ts';
 import styles from './PagerOrizzontale.module.css';
 
 type PagerOrizzontaleProps = {
@@ -168,10 +168,22 @@ export function PagerOrizzontale({
     let dita = 0;
     let mouse = false;
     let attesa = 0;
+    // The page the strip shows now; null while its pages are laid out for another width.
+    const paginaOra = () => {
+      const { larghezza: w, larghezzaStriscia: vista, numeroPagine: n } = pagine.current;
+      return paginaDelloScroll({
+        scroll: el.scrollLeft,
+        larghezzaPagina: w,
+        pagine: n,
+        larghezzaPrevista: vista,
+        larghezzaVista: el.clientWidth,
+      });
+    };
     const fermo = () => {
-      const { larghezza: w, numeroPagine: n } = pagine.current;
-      aggiornaCorrente(paginaVicina(el.scrollLeft, w, n));
-      if (movimento.current.fermo()) callbacks.current.onFermo?.(paginaVicina(el.scrollLeft, w, n));
+      const p = paginaOra();
+      if (p === null) return;
+      aggiornaCorrente(p);
+      if (movimento.current.fermo()) callbacks.current.onFermo?.(p);
     };
     // Without scrollend, the move is over two frames after the last scroll event, once the
     // finger is off and the strip stands on a page.
@@ -193,19 +205,8 @@ export function PagerOrizzontale({
       });
     };
     const scroll = () => {
-      const {
-        larghezza: w,
-        larghezzaStriscia: vista,
-        numeroPagine: n,
-        corrente: c,
-      } = pagine.current;
-      const p = paginaDelloScroll({
-        scroll: el.scrollLeft,
-        larghezzaPagina: w,
-        pagine: n,
-        larghezzaPrevista: vista,
-        larghezzaVista: el.clientWidth,
-      });
+      const { larghezza: w, corrente: c } = pagine.current;
+      const p = paginaOra();
       if (p === null) return;
       // A strip that the reader may not move stays where its owner put it, even when the
       // browser scrolls a focused control into view.
