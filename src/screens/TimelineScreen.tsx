@@ -34,6 +34,9 @@ export function TimelineScreen() {
   const larghezza = useCalcolaSpazi().screenSize.width;
   const eventi = usePerNotifica(db, () => [...db.eventi]);
   const [mese, setMese] = useState(1);
+  // The month the bar holds while the list scrolls to it at the bar's request: the months the
+  // list passes on its way do not send the bar back.
+  const [guida, setGuida] = useState<number | null>(null);
   const meseMostrato = useRef(1);
   const lista = useRef<ListaTimelineHandle>(null);
   const meseRichiestoGestito = useRef(false);
@@ -50,7 +53,7 @@ export function TimelineScreen() {
         diagnostica('Sto per aprire: ', m);
         diagnostica('PRIMO INDICIDE DEL MESE: ', primo);
         diagnostica('###########################################àà');
-        if (primo >= 0) lista.current?.scorriA(primo);
+        if (primo >= 0) void lista.current?.scorriA(primo);
       },
       (e: unknown) => segnalaErrore(`Timeline: impossibile leggere gli eventi (${String(e)})`),
     );
@@ -58,7 +61,10 @@ export function TimelineScreen() {
 
   const scorriAlMese = (m: number) => {
     const primo = db.getPrimoIndiceDelMese(m);
-    if (primo >= 0) lista.current?.scorriA(primo);
+    const corsa = primo >= 0 ? lista.current?.scorriA(primo) : undefined;
+    if (!corsa) return;
+    setGuida(m);
+    void corsa.then(() => setGuida((g) => (g === m ? null : g)));
   };
 
   const primaVisibile = useCallback((evento: EventoTimeline) => {
@@ -76,7 +82,7 @@ export function TimelineScreen() {
         <div className={styles.colonna} style={{ paddingTop: topPadding }}>
           <BarraTimelineV4
             larghezzaSchermo={larghezza}
-            mese={mese}
+            mese={guida ?? mese}
             scorrevole
             larghezzaBlocco={90}
             altezzaBlocco={80}

@@ -10,7 +10,9 @@ import { StatoTimelineDB, TimelineDB } from '../../providers/TimelineDB.ts';
 import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
 import { BarraTimelineV4 } from '../tools/BarraTimelineV4.tsx';
 import { ImmagineSinistraTestoCentro } from '../tools/ImmagineSinistraTestoCentro.tsx';
+import { PulsantePausa } from '../tools/PulsantePausa.tsx';
 import { TitoloSezione } from '../tools/TitoloSezione.tsx';
+import { useSospensione } from '../tools/useSospensione.ts';
 import { ATTESA_CONTROLLO, controllaMese } from './cicloMesi.ts';
 import styles from './CardTrovaFattiHP.module.css';
 
@@ -33,7 +35,9 @@ export function CardTrovaFattiHP({ titolo, contentWidth }: CardTrovaFattiHPProps
   const inVista = useInVista(ref);
   const inCima = useInCima();
   const ridotto = useMovimentoRidotto();
-  const attivo = inVista && inCima && !ridotto;
+  const sospesa = useSospensione(ref);
+  const [inPausa, setInPausa] = useState(false);
+  const attivo = inVista && inCima && !ridotto && !inPausa && !sospesa;
 
   const segnalato = useRef(false);
   useEffect(() => {
@@ -82,7 +86,17 @@ export function CardTrovaFattiHP({ titolo, contentWidth }: CardTrovaFattiHPProps
           navigator.pushNamed('/timeline-screen', { mese: m });
         }}
       />
-      <p className={styles.mese}>{nomeMese(evento.data).toUpperCase()}</p>
+      <div className={styles.rigaMese}>
+        <p className={styles.mese}>{nomeMese(evento.data).toUpperCase()}</p>
+        {!ridotto && (
+          <PulsantePausa
+            className={styles.pausa}
+            inPausa={inPausa}
+            onCambia={setInPausa}
+            cosa={titolo}
+          />
+        )}
+      </div>
       <div className={styles.evento} style={{ width: contentWidth }}>
         <ImmagineSinistraTestoCentro
           immagine={evento.immagine}

@@ -51,8 +51,8 @@ const RigaTimeline = memo(function RigaTimeline({
 });
 
 export type ListaTimelineHandle = {
-  /** Brings row `indice` to the top in 500 ms, linearly. */
-  scorriA(indice: number): void;
+  /** Brings row `indice` to the top in 500 ms, linearly; true once there, false if stopped. */
+  scorriA(indice: number): Promise<boolean>;
 };
 
 type ListaTimelineProps = {
@@ -97,12 +97,12 @@ export const ListaTimeline = memo(function ListaTimeline({
     useFlushSync: false,
   });
 
-  const scorriA = (indice: number) => {
+  const scorriA = (indice: number): Promise<boolean> => {
     const el = lista.current;
     const voce = virtualizer.measurementsCache[indice];
     if (!el || !voce) {
       inAttesa.current = indice;
-      return;
+      return Promise.resolve(false);
     }
     inAttesa.current = null;
     corsa.current?.ferma();
@@ -111,11 +111,12 @@ export const ListaTimeline = memo(function ListaTimeline({
       el.scrollHeight - el.clientHeight,
     );
     corsa.current = animaScroll(el, { asse: 'y', a, durata: 500, curva: 'linear' });
+    return corsa.current.fine;
   };
   useImperativeHandle(ref, () => ({ scorriA }));
 
   useLayoutEffect(() => {
-    if (inAttesa.current !== null && eventi.length > 0) scorriA(inAttesa.current);
+    if (inAttesa.current !== null && eventi.length > 0) void scorriA(inAttesa.current);
   });
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { animaScroll } from '../../platform/animaScroll.ts';
 import type { ScrollAnimato } from '../../platform/animaScroll.ts';
@@ -7,6 +7,8 @@ import { useMovimentoRidotto } from '../../platform/movimentoRidotto.ts';
 import { useInCima } from '../../platform/NavigatorView.tsx';
 import { useInVista } from '../../platform/useInVista.ts';
 import { entrateVisibili, passoAutoScroller } from './passoAutoScroller.ts';
+import { PulsantePausa } from './PulsantePausa.tsx';
+import { useSospensione } from './useSospensione.ts';
 import styles from './AutoScrollerListView.module.css';
 
 const BARRA = '#######################';
@@ -22,7 +24,8 @@ type AutoScrollerListViewProps = {
 /**
  * A horizontal strip of cards that scrolls one card further every 2 seconds and goes back to
  * the first once its end is in view. It runs only while it is on screen, its screen is on top
- * and the reader has not asked for less motion; a swipe by hand works at any time.
+ * and the reader has not asked for less motion; it holds still while paused, while the focus is
+ * in it or a pointer rests on it. A swipe by hand works at any time.
  */
 export function AutoScrollerListView({
   costruisciElemento,
@@ -34,7 +37,9 @@ export function AutoScrollerListView({
   const inVista = useInVista(ref);
   const inCima = useInCima();
   const ridotto = useMovimentoRidotto();
-  const attivo = inVista && inCima && !ridotto;
+  const sospesa = useSospensione(ref);
+  const [inPausa, setInPausa] = useState(false);
+  const attivo = inVista && inCima && !ridotto && !inPausa && !sospesa;
   // The entries counting the spacer at the end.
   const fakeElementsNum = numeroElementi + 1;
   const numero = useRef(fakeElementsNum);
@@ -88,21 +93,32 @@ export function AutoScrollerListView({
   }, [attivo]);
 
   return (
-    <div
-      ref={ref}
-      className={styles.striscia}
-      style={{ height: altezza }}
-      role="list"
-      aria-label={etichetta}
-      // a strip that scrolls is reached by the keyboard, for its arrows
-      tabIndex={0}
-    >
-      {Array.from({ length: numeroElementi }, (_, i) => (
-        <div key={i} className={styles.entrata} role="listitem">
-          {costruisciElemento(i)}
-        </div>
-      ))}
-      <div className={styles.spaziatore} aria-hidden />
+    <div className={styles.contenitore}>
+      <div
+        ref={ref}
+        className={styles.striscia}
+        style={{ height: altezza }}
+        role="list"
+        aria-label={etichetta}
+        // a strip that scrolls is reached by the keyboard, for its arrows
+        tabIndex={0}
+      >
+        {Array.from({ length: numeroElementi }, (_, i) => (
+          <div key={i} className={styles.entrata} role="listitem">
+            {costruisciElemento(i)}
+          </div>
+        ))}
+        <div className={styles.spaziatore} aria-hidden />
+      </div>
+      {/* nothing moves by itself under reduced motion: nothing to pause */}
+      {!ridotto && (
+        <PulsantePausa
+          className={styles.pausa}
+          inPausa={inPausa}
+          onCambia={setInPausa}
+          cosa={etichetta}
+        />
+      )}
     </div>
   );
 }

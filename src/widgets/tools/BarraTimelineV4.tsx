@@ -38,6 +38,7 @@ export function BarraTimelineV4({
       pagina={mese - 1}
       larghezzaPagina={larghezzaBlocco}
       scorrevole={scorrevole}
+      rotellaVerticale={scorrevole}
       etichetta="Mesi"
       onFermo={(i) => {
         diagnostica('NOTIFICO TUTTI CHE QUALCUNO HA MOSSO LA BARRA');

@@ -35,6 +35,7 @@ export function BarraTimelineV4Img({
       pagina={indice}
       larghezzaPagina={LARGHEZZA_PAGINA}
       etichetta="Sezioni"
+      rotellaVerticale
       onFermo={(i) => {
         diagnostica('NOTIFICO TUTTI CHE QUALCUNO HA MOSSO LA BARRA');
         onElementoSelezionato(i);
@@ -42,16 +43,24 @@ export function BarraTimelineV4Img({
     >
       {(i, selezionato) => {
         const elemento = elementi[i];
+        // a tap on a block selects it, as a swipe to it does
         return (
           elemento && (
-            <BarraTimelineBlocchettoV3Img
-              posizione={posizioneDi(i, elementi.length)}
-              indice={i}
-              selezionato={selezionato}
-              dimensione={(selezionato ? DIAMETRO : DIAMETRO - 60) - 20}
-              titolo={elemento.titolo}
-              immagine={elemento.immagine}
-            />
+            <button
+              type="button"
+              className={styles.tasto}
+              aria-current={selezionato ? 'true' : undefined}
+              onClick={() => onElementoSelezionato(i)}
+            >
+              <BarraTimelineBlocchettoV3Img
+                posizione={posizioneDi(i, elementi.length)}
+                indice={i}
+                selezionato={selezionato}
+                dimensione={(selezionato ? DIAMETRO : DIAMETRO - 60) - 20}
+                titolo={elemento.titolo}
+                immagine={elemento.immagine}
+              />
+            </button>
           )
         );
       }}

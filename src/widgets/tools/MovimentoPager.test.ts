@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MovimentoPager, paginaVicina } from './MovimentoPager.ts';
+import { aRiposo, MovimentoPager, paginaDelloScroll, paginaVicina } from './MovimentoPager.ts';
 
 describe('paginaVicina', () => {
   it.each([
@@ -17,6 +17,93 @@ describe('paginaVicina', () => {
   it('stays on page 0 for an empty or unmeasured strip', () => {
     expect(paginaVicina(300, 90, 0)).toBe(0);
     expect(paginaVicina(300, 0, 12)).toBe(0);
+  });
+});
+
+describe('paginaDelloScroll: the page after a width change', () => {
+  const pagine = 240;
+  it.each([
+    { label: 'upright, laid out', scroll: 82 * 412, prevista: 412, vista: 412, pagina: 82 },
+    { label: 'turned, laid out again', scroll: 82 * 915, prevista: 915, vista: 915, pagina: 82 },
+    // the re-snap at 915 wide, read with the pages still 412 wide, would give page 182
+    {
+      label: 'turned, pages still upright',
+      scroll: 82 * 915,
+      prevista: 412,
+      vista: 915,
+      pagina: null,
+    },
+    {
+      label: 'turned back, pages still wide',
+      scroll: 82 * 412,
+      prevista: 915,
+      vista: 412,
+      pagina: null,
+    },
+    {
+      label: 'a scrollbar came, 15 narrower',
+      scroll: 82 * 412,
+      prevista: 412,
+      vista: 397,
+      pagina: null,
+    },
+    {
+      label: 'a fraction of a pixel apart',
+      scroll: 82 * 412,
+      prevista: 412,
+      vista: 412.5,
+      pagina: 82,
+    },
+  ])('$label: $pagina', ({ scroll, prevista, vista, pagina }) => {
+    const larghezzaPagina = prevista;
+    expect(
+      paginaDelloScroll({
+        scroll,
+        larghezzaPagina,
+        pagine,
+        larghezzaPrevista: prevista,
+        larghezzaVista: vista,
+      }),
+    ).toBe(pagina);
+  });
+});
+
+describe('aRiposo: the end of a move without scrollend', () => {
+  const base = {
+    premuti: 0,
+    scroll: 270,
+    scrollPrima: 270,
+    larghezzaPagina: 90,
+    scrollMassimo: 990,
+  };
+  it.each([
+    { label: 'finger off, still, on a page', stato: {}, riposo: true },
+    { label: 'a drag that pauses on a page', stato: { premuti: 1 }, riposo: false },
+    {
+      label: 'a drag that pauses between pages',
+      stato: { premuti: 1, scroll: 200, scrollPrima: 200 },
+      riposo: false,
+    },
+    { label: 'momentum still running', stato: { scroll: 275, scrollPrima: 262 }, riposo: false },
+    {
+      label: 'still, but snapping not done',
+      stato: { scroll: 240, scrollPrima: 240 },
+      riposo: false,
+    },
+    {
+      label: 'still within a pixel of a page',
+      stato: { scroll: 270.6, scrollPrima: 270.6 },
+      riposo: true,
+    },
+    { label: 'a mouse button held', stato: { premuti: 1, scroll: 270 }, riposo: false },
+    {
+      label: 'at the end, off the page grid',
+      stato: { scroll: 985, scrollPrima: 985, scrollMassimo: 985 },
+      riposo: true,
+    },
+    { label: 'an unmeasured strip', stato: { larghezzaPagina: 0 }, riposo: false },
+  ])('$label: $riposo', ({ stato, riposo }) => {
+    expect(aRiposo({ ...base, ...stato })).toBe(riposo);
   });
 });
 

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { CSSProperties, ReactNode } from 'react';
 import { animaScroll } from '../../platform/animaScroll.ts';
 import type { Curva, ScrollAnimato } from '../../platform/animaScroll.ts';
-import { MovimentoPager, paginaVicina } from './MovimentoPager.ts';
+import { controlliDi, frecceProprie } from './fuocoPager.ts';
+import { aRiposo, MovimentoPager, paginaDelloScroll } from './MovimentoPager.ts';
 import styles from './PagerOrizzontale.module.css';
 
 type PagerOrizzontaleProps = {
@@ -16,6 +18,8 @@ type PagerOrizzontaleProps = {
   curva?: Curva;
   /** False: swipes move nothing, taps still reach the pages. */
   scorrevole?: boolean;
+  /** A vertical wheel over the strip turns its pages (bars that a mouse cannot swipe). */
+  rotellaVerticale?: boolean;
   /** Pages farther than this from the current one are left empty until they come near. */
   raggio?: number;
   etichetta: string;
@@ -29,12 +33,10 @@ type PagerOrizzontaleProps = {
   style?: CSSProperties;
 };
 
-// Browsers without the scrollend event: a pause this long in the scroll events is the end.
-const PAUSA_FINE_SCROLL = 120;
-
 /**
  * The app's one horizontal pager, on CSS scroll snap: the month bars, the content pages, the
- * anniversaries and the gallery. The current page sits in the middle of the strip.
+ * anniversaries and the gallery. The current page sits in the middle of the strip, and stays
+ * there when the strip changes width (a rotation, a resized window, a scrollbar).
  */
 export function PagerOrizzontale({
   numeroPagine,
@@ -43,6 +45,7 @@ export function PagerOrizzontale({
   durata = 500,
   curva = 'ease',
   scorrevole = true,
+  rotellaVerticale = false,
   raggio = Infinity,
   etichetta,
   onPaginaVicina,
@@ -56,14 +59,35 @@ export function PagerOrizzontale({
   const [corrente, setCorrente] = useState(pagina);
   const movimento = useRef(new MovimentoPager());
   const glide = useRef<ScrollAnimato | null>(null);
+  // The position among its page's controls of the control that the arrow keys left: the same
+  // control of the new page takes the focus, which the page left behind (inert) would drop.
+  const fuocoDaPortare = useRef<number | null>(null);
   const pieno = larghezzaPagina === undefined;
   const larghezza = larghezzaPagina ?? larghezzaStriscia;
   // What the listeners read: the latest props and layout, not those of their first render.
   const callbacks = useRef({ onPaginaVicina, onFermo });
-  const pagine = useRef({ larghezza, numeroPagine, corrente });
+  const pagine = useRef({
+    larghezza,
+    larghezzaStriscia,
+    numeroPagine,
+    corrente,
+    scorrevole,
+    rotellaVerticale,
+    durata,
+    curva,
+  });
   useLayoutEffect(() => {
     callbacks.current = { onPaginaVicina, onFermo };
-    pagine.current = { larghezza, numeroPagine, corrente };
+    pagine.current = {
+      larghezza,
+      larghezzaStriscia,
+      numeroPagine,
+      corrente,
+      scorrevole,
+      rotellaVerticale,
+      durata,
+      curva,
+    };
   });
 
   const aggiornaCorrente = useCallback((p: number) => {
@@ -93,17 +117,19 @@ export function PagerOrizzontale({
   );
 
   // The strip's width sets the side room that lets the first and last pages reach the middle.
+  // It is applied before the frame is painted, so that a new width never shows another page.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const misura = () => setLarghezzaStriscia(el.clientWidth);
-    misura();
-    const observer = new ResizeObserver(misura);
+    setLarghezzaStriscia(el.clientWidth);
+    const observer = new ResizeObserver(() =>
+      flushSync(() => setLarghezzaStriscia(el.clientWidth)),
+    );
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
 
-  // A new width (a rotation) keeps the current page in the middle, without a glide.
+  // A new width keeps the current page in the middle, without a glide.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || larghezza <= 0) return;
@@ -125,52 +151,151 @@ export function PagerOrizzontale({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pagina, vaiA]);
 
+  // The arrow keys took the focus away from a page: it goes on to the new one.
+  useLayoutEffect(() => {
+    const indice = fuocoDaPortare.current;
+    const nuova = ref.current?.children[corrente + 1];
+    if (indice === null || !nuova) return;
+    fuocoDaPortare.current = null;
+    const controlli = controlliDi(nuova);
+    (controlli[indice] ?? controlli[0] ?? ref.current)?.focus({ preventScroll: true });
+  }, [corrente]);
+
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    let pausa = 0;
+    const haScrollEnd = 'onscrollend' in window;
+    let dita = 0;
+    let mouse = false;
+    let attesa = 0;
+    // The page the strip shows now; null while its pages are laid out for another width.
+    const paginaOra = () => {
+      const { larghezza: w, larghezzaStriscia: vista, numeroPagine: n } = pagine.current;
+      return paginaDelloScroll({
+        scroll: el.scrollLeft,
+        larghezzaPagina: w,
+        pagine: n,
+        larghezzaPrevista: vista,
+        larghezzaVista: el.clientWidth,
+      });
+    };
     const fermo = () => {
-      window.clearTimeout(pausa);
-      const { larghezza: w, numeroPagine: n } = pagine.current;
-      const p = paginaVicina(el.scrollLeft, w, n);
+      const p = paginaOra();
+      if (p === null) return;
       aggiornaCorrente(p);
       if (movimento.current.fermo()) callbacks.current.onFermo?.(p);
     };
-    const haScrollEnd = 'onscrollend' in window;
+    // Without scrollend, the move is over two frames after the last scroll event, once the
+    // finger is off and the strip stands on a page.
+    const controllaRiposo = () => {
+      if (haScrollEnd) return;
+      cancelAnimationFrame(attesa);
+      const prima = el.scrollLeft;
+      attesa = requestAnimationFrame(() => {
+        attesa = requestAnimationFrame(() => {
+          const riposo = aRiposo({
+            premuti: dita + (mouse ? 1 : 0),
+            scroll: el.scrollLeft,
+            scrollPrima: prima,
+            larghezzaPagina: pagine.current.larghezza,
+            scrollMassimo: el.scrollWidth - el.clientWidth,
+          });
+          if (riposo) fermo();
+        });
+      });
+    };
     const scroll = () => {
-      const { larghezza: w, numeroPagine: n } = pagine.current;
-      aggiornaCorrente(paginaVicina(el.scrollLeft, w, n));
-      if (!haScrollEnd) {
-        window.clearTimeout(pausa);
-        pausa = window.setTimeout(fermo, PAUSA_FINE_SCROLL);
+      const { larghezza: w, corrente: c } = pagine.current;
+      const p = paginaOra();
+      if (p === null) return;
+      // A strip that the reader may not move stays where its owner put it, even when the
+      // browser scrolls a focused control into view.
+      if (!pagine.current.scorrevole && !movimento.current.inGlide) {
+        if (Math.abs(el.scrollLeft - c * w) >= 1) el.scrollLeft = c * w;
+        return;
       }
+      aggiornaCorrente(p);
+      controllaRiposo();
     };
     // The reader takes over from a glide in progress.
     const lettore = () => {
       glide.current?.ferma();
       movimento.current.lettore();
     };
+    const tocco = (e: TouchEvent) => {
+      dita = e.touches.length;
+      if (e.type === 'touchstart') lettore();
+      else controllaRiposo();
+    };
+    const premuto = (e: PointerEvent) => {
+      if (e.pointerType === 'touch') return;
+      mouse = true;
+      lettore();
+    };
+    const rilasciato = (e: PointerEvent) => {
+      if (e.pointerType === 'touch' || !mouse) return;
+      mouse = false;
+      controllaRiposo();
+    };
     el.addEventListener('scroll', scroll, { passive: true });
     if (haScrollEnd) el.addEventListener('scrollend', fermo);
-    el.addEventListener('pointerdown', lettore, { passive: true });
-    el.addEventListener('touchstart', lettore, { passive: true });
-    el.addEventListener('wheel', lettore, { passive: true });
+    el.addEventListener('pointerdown', premuto, { passive: true });
+    window.addEventListener('pointerup', rilasciato, { passive: true });
+    window.addEventListener('pointercancel', rilasciato, { passive: true });
+    for (const tipo of ['touchstart', 'touchend', 'touchcancel'] as const) {
+      el.addEventListener(tipo, tocco, { passive: true });
+    }
+    const rotella = (e: WheelEvent) => {
+      const verticale = Math.abs(e.deltaY) > Math.abs(e.deltaX);
+      if (!verticale || !pagine.current.rotellaVerticale || !pagine.current.scorrevole) {
+        lettore();
+        return;
+      }
+      e.preventDefault();
+      // one page for each turn: the wheel's further events wait for the glide they started
+      if (movimento.current.inGlide) return;
+      const { corrente: c, durata: tempo, curva: come } = pagine.current;
+      vaiA(c + Math.sign(e.deltaY), tempo, come, true);
+    };
+    el.addEventListener('wheel', rotella, { passive: false });
     return () => {
-      window.clearTimeout(pausa);
+      cancelAnimationFrame(attesa);
       glide.current?.ferma();
       el.removeEventListener('scroll', scroll);
       el.removeEventListener('scrollend', fermo);
-      el.removeEventListener('pointerdown', lettore);
-      el.removeEventListener('touchstart', lettore);
-      el.removeEventListener('wheel', lettore);
+      el.removeEventListener('pointerdown', premuto);
+      window.removeEventListener('pointerup', rilasciato);
+      window.removeEventListener('pointercancel', rilasciato);
+      for (const tipo of ['touchstart', 'touchend', 'touchcancel'] as const) {
+        el.removeEventListener(tipo, tocco);
+      }
+      el.removeEventListener('wheel', rotella);
     };
-  }, [aggiornaCorrente]);
+  }, [aggiornaCorrente, vaiA]);
 
+  // The arrow keys turn the page from the strip or from any control on it that does not use
+  // them itself; a strip that the reader may not move does not answer them.
   const tasto = (e: React.KeyboardEvent) => {
     const passo = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
-    if (passo === 0 || e.target !== e.currentTarget) return;
+    if (passo === 0 || !scorrevole || !(e.target instanceof HTMLElement)) return;
+    if (e.target !== e.currentTarget) {
+      if (frecceProprie(e.target)) return;
+      const pagina = e.target.closest('[data-pagina]');
+      fuocoDaPortare.current = pagina ? controlliDi(pagina).indexOf(e.target) : null;
+    }
     e.preventDefault();
     vaiA(pagine.current.corrente + passo, durata, curva, true);
+  };
+
+  // Focus brought by the keyboard to a page off the middle (Tab through the months) makes it
+  // the reader's page; a tap's focus is left to the tap.
+  const fuoco = (e: React.FocusEvent) => {
+    const el = e.target;
+    if (!scorrevole || !(el instanceof HTMLElement) || !el.matches(':focus-visible')) return;
+    const indice = Number(el.closest('[data-pagina]')?.getAttribute('data-pagina'));
+    if (Number.isInteger(indice) && indice !== pagine.current.corrente) {
+      vaiA(indice, durata, curva, true);
+    }
   };
 
   const lato = Math.max(0, (larghezzaStriscia - larghezza) / 2);
@@ -185,14 +310,16 @@ export function PagerOrizzontale({
       role="region"
       aria-roledescription="carosello"
       aria-label={etichetta}
-      tabIndex={0}
+      tabIndex={scorrevole ? 0 : -1}
       onKeyDown={tasto}
+      onFocus={fuoco}
     >
       <div className={styles.lato} style={{ width: lato }} />
       {Array.from({ length: numeroPagine }, (_, i) => (
         <div
           key={i}
           className={styles.pagina}
+          data-pagina={i}
           style={{ width: larghezza }}
           role="group"
           aria-roledescription="pagina"
