@@ -4,8 +4,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { animaScroll } from '../../platform/animaScroll.ts';
 import type { Curva, ScrollAnimato } from '../../platform/animaScroll.ts';
 import { controlliDi, frecceProprie } from './fuocoPager.ts';
-import { aRiposo, MovimentoPager, paginaDelloScroll } from './MovimentoPager.ts';
+import { MovimentoPager } from './MovimentoPager.ts';
 import styles from './PagerOrizzontale.module.css';
+import { useGestiLettore } from './useGestiLettore.ts';
+import type { StatoPager } from './useGestiLettore.ts';
 
 type PagerOrizzontaleProps = {
   numeroPagine: number;
@@ -66,7 +68,7 @@ export function PagerOrizzontale({
   const larghezza = larghezzaPagina ?? larghezzaStriscia;
   // What the listeners read: the latest props and layout, not those of their first render.
   const callbacks = useRef({ onPaginaVicina, onFermo });
-  const pagine = useRef({
+  const pagine = useRef<StatoPager>({
     larghezza,
     larghezzaStriscia,
     numeroPagine,
@@ -161,117 +163,7 @@ export function PagerOrizzontale({
     (controlli[indice] ?? controlli[0] ?? ref.current)?.focus({ preventScroll: true });
   }, [corrente]);
 
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const haScrollEnd = 'onscrollend' in window;
-    let dita = 0;
-    let mouse = false;
-    let attesa = 0;
-    // The page the strip shows now; null while its pages are laid out for another width.
-    const paginaOra = () => {
-      const { larghezza: w, larghezzaStriscia: vista, numeroPagine: n } = pagine.current;
-      return paginaDelloScroll({
-        scroll: el.scrollLeft,
-        larghezzaPagina: w,
-        pagine: n,
-        larghezzaPrevista: vista,
-        larghezzaVista: el.clientWidth,
-      });
-    };
-    const fermo = () => {
-      const p = paginaOra();
-      if (p === null) return;
-      aggiornaCorrente(p);
-      if (movimento.current.fermo()) callbacks.current.onFermo?.(p);
-    };
-    // Without scrollend, the move is over two frames after the last scroll event, once the
-    // finger is off and the strip stands on a page.
-    const controllaRiposo = () => {
-      if (haScrollEnd) return;
-      cancelAnimationFrame(attesa);
-      const prima = el.scrollLeft;
-      attesa = requestAnimationFrame(() => {
-        attesa = requestAnimationFrame(() => {
-          const riposo = aRiposo({
-            premuti: dita + (mouse ? 1 : 0),
-            scroll: el.scrollLeft,
-            scrollPrima: prima,
-            larghezzaPagina: pagine.current.larghezza,
-            scrollMassimo: el.scrollWidth - el.clientWidth,
-          });
-          if (riposo) fermo();
-        });
-      });
-    };
-    const scroll = () => {
-      const { larghezza: w, corrente: c } = pagine.current;
-      const p = paginaOra();
-      if (p === null) return;
-      // A strip that the reader may not move stays where its owner put it, even when the
-      // browser scrolls a focused control into view.
-      if (!pagine.current.scorrevole && !movimento.current.inGlide) {
-        if (Math.abs(el.scrollLeft - c * w) >= 1) el.scrollLeft = c * w;
-        return;
-      }
-      aggiornaCorrente(p);
-      controllaRiposo();
-    };
-    // The reader takes over from a glide in progress.
-    const lettore = () => {
-      glide.current?.ferma();
-      movimento.current.lettore();
-    };
-    const tocco = (e: TouchEvent) => {
-      dita = e.touches.length;
-      if (e.type === 'touchstart') lettore();
-      else controllaRiposo();
-    };
-    const premuto = (e: PointerEvent) => {
-      if (e.pointerType === 'touch') return;
-      mouse = true;
-      lettore();
-    };
-    const rilasciato = (e: PointerEvent) => {
-      if (e.pointerType === 'touch' || !mouse) return;
-      mouse = false;
-      controllaRiposo();
-    };
-    el.addEventListener('scroll', scroll, { passive: true });
-    if (haScrollEnd) el.addEventListener('scrollend', fermo);
-    el.addEventListener('pointerdown', premuto, { passive: true });
-    window.addEventListener('pointerup', rilasciato, { passive: true });
-    window.addEventListener('pointercancel', rilasciato, { passive: true });
-    for (const tipo of ['touchstart', 'touchend', 'touchcancel'] as const) {
-      el.addEventListener(tipo, tocco, { passive: true });
-    }
-    const rotella = (e: WheelEvent) => {
-      const verticale = Math.abs(e.deltaY) > Math.abs(e.deltaX);
-      if (!verticale || !pagine.current.rotellaVerticale || !pagine.current.scorrevole) {
-        lettore();
-        return;
-      }
-      e.preventDefault();
-      // one page for each turn: the wheel's further events wait for the glide they started
-      if (movimento.current.inGlide) return;
-      const { corrente: c, durata: tempo, curva: come } = pagine.current;
-      vaiA(c + Math.sign(e.deltaY), tempo, come, true);
-    };
-    el.addEventListener('wheel', rotella, { passive: false });
-    return () => {
-      cancelAnimationFrame(attesa);
-      glide.current?.ferma();
-      el.removeEventListener('scroll', scroll);
-      el.removeEventListener('scrollend', fermo);
-      el.removeEventListener('pointerdown', premuto);
-      window.removeEventListener('pointerup', rilasciato);
-      window.removeEventListener('pointercancel', rilasciato);
-      for (const tipo of ['touchstart', 'touchend', 'touchcancel'] as const) {
-        el.removeEventListener(tipo, tocco);
-      }
-      el.removeEventListener('wheel', rotella);
-    };
-  }, [aggiornaCorrente, vaiA]);
+  useGestiLettore(ref, { pagine, movimento, glide, callbacks, aggiornaCorrente, vaiA });
 
   // The arrow keys turn the page from the strip or from any control on it that does not use
   // them itself; a strip that the reader may not move does not answer them.
