@@ -133,11 +133,15 @@ const casi: {
       const card = page.getByRole('region', { name: 'Trova fatti' });
       await card.scrollIntoViewIfNeeded();
       await expect(card.getByText('GENNAIO', { exact: true })).toBeVisible();
-      // three months on: April
-      for (let i = 0; i < 3; i++) await page.clock.runFor(5100);
-      await expect(
-        page.getByRole('region', { name: 'Trova fatti' }).getByText('APRILE'),
-      ).toBeVisible();
+      // three months on, a second at a time: the card's timer starts only once it is in view
+      for (const mese of ['FEBBRAIO', 'MARZO', 'APRILE']) {
+        await expect
+          .poll(async () => {
+            await page.clock.runFor(1000);
+            return card.getByText(mese, { exact: true }).isVisible();
+          })
+          .toBe(true);
+      }
     },
     leggi: async (page) => ({
       barra: await centroBarra(page, 'Mesi'),
