@@ -88,14 +88,14 @@ test.describe('on a laptop, 1366 × 768', () => {
   });
 });
 
-test("on a phone held sideways, 915 × 412, an event's title starts on the first screen", async ({
+test("on a phone held sideways, 915 × 412, an event's title shows on the first screen, clear of the reading bar", async ({
   page,
 }) => {
   await page.setViewportSize({ width: 915, height: 412 });
   await apriApp(page);
   const e = await apriEvento(page);
   expect(e.immagine.height).toBeLessThanOrEqual(0.4 * 412);
-  expect(e.titolo.top).toBeLessThan(e.barra);
+  expect(e.titolo.bottom).toBeLessThanOrEqual(e.barra);
 });
 
 test('on a tablet, 800 × 1280, the event rows of the search are 8 from each other', async ({

@@ -16,7 +16,6 @@ import { ImageGradient } from './ImageGradient.tsx';
 import { TipoCard } from './TipoCard.ts';
 import { blocchiDaLeggere, rottaDi, testoCondiviso, valoriContenuto } from './valoriContenuto.ts';
 import type { Contenuto } from './valoriContenuto.ts';
-import foto from './fotoBassa.module.css';
 import styles from './ContenutoScrollabile.module.css';
 
 type ContenutoScrollabileProps = {
@@ -103,7 +102,7 @@ export function ContenutoScrollabile({ contenuto, corrente, onAvviso }: Contenut
               shadow={false}
               width={Infinity}
               height={valori.altezzaImmagine}
-              className={foto.fotoBassa}
+              className={styles.foto}
             />
             <div className={styles.azioni}>
               {lettura.disponibile && (
