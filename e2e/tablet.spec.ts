@@ -47,15 +47,17 @@ test('at tablet width the grids keep a centred column of 600; portraits are squa
   await expect.poll(async () => (await riquadro(celle.nth(0).locator('img'))).width).toBe(140);
 });
 
-test('at tablet width the pages of the pagers take the whole width', async ({ page }) => {
+test("at tablet width the pages of the pagers take the whole of the screen's centred column", async ({
+  page,
+}) => {
   await apriApp(page);
   await apriRoute(page, '/accadde-questanno-screen');
   const box = page.getByRole('group', { name: '1 di 6' }).locator('> div');
-  expect(await riquadro(box)).toMatchObject({ x: 20, width: 760 });
+  expect(await riquadro(box)).toMatchObject({ x: 120, width: 560 });
   await page.goBack();
 
   await apriRoute(page, '/brenvalo-screen');
   const foto = page.getByRole('img', { name: 'Brenvalo, immagine 1 di 9' });
   await expect(foto).toBeInViewport();
-  expect(await riquadro(foto)).toMatchObject({ x: 0, width: 800 });
+  expect(await riquadro(foto)).toMatchObject({ x: 100, width: 600 });
 });

@@ -122,6 +122,7 @@ export function MappaScreen() {
   return (
     <CustomScaffold
       titolo="Mappa"
+      larghezzaColonna={Infinity}
       contenuto={
         <>
           <div

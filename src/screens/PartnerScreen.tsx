@@ -2,7 +2,7 @@ import { assetUrl } from '../platform/AssetBundle.ts';
 import { segnalaErrore } from '../platform/diagnostica.ts';
 import { LOGHI_GRIGLIA_PARTNER, logoPartner, numeroSerie } from '../models/serieNumerate.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
-import { GrigliaDueColonne } from '../widgets/tools/GrigliaDueColonne.tsx';
+import { COLONNA_GRIGLIA, GrigliaDueColonne } from '../widgets/tools/GrigliaDueColonne.tsx';
 import styles from './PartnerScreen.module.css';
 
 /** The partners' logos, two to a row on white raised tiles; the tiles do nothing on a tap. */
@@ -10,6 +10,7 @@ export function PartnerScreen() {
   return (
     <CustomScaffold
       titolo="Partner"
+      larghezzaColonna={COLONNA_GRIGLIA}
       contenuto={
         <GrigliaDueColonne etichetta="Loghi dei partner">
           {Array.from({ length: LOGHI_GRIGLIA_PARTNER }, (_, i) => (

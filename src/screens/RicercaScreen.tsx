@@ -69,7 +69,7 @@ export function RicercaScreen() {
         <div className={styles.colonna}>
           <p
             className={styles.sommario}
-            style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}
+            style={{ margin: `${top}px ${right}px ${bottom}px ${left}px` }}
           >
             Sono stati trovati {eventi.length + capitoli.length} risultati per "{termine}"
           </p>

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import { diagnostica } from '../platform/diagnostica.ts';
 import { SafeAreaValues } from './SafeAreaValues.ts';
 import { useSafeArea } from './useSafeArea.tsx';
@@ -44,10 +44,19 @@ function subscribeResize(onChange: () => void): () => void {
 
 const sizeKey = () => `${window.innerWidth}x${window.innerHeight}`;
 
-/** `CalcolaSpazi` for the current screen, recomputed when the screen size changes. */
+/** How wide a screen's centred column may be: 600 unless the screen sets its own width. */
+export const COLONNA = LARGHEZZA_MASSIMA;
+export const LarghezzaColonna = createContext(COLONNA);
+
+/**
+ * `CalcolaSpazi` for the current screen, recomputed when the screen size changes. The screen
+ * is the column its frame stands in, so that what a screen centres or sizes by these values
+ * fits that column also on a wide window.
+ */
 export function useCalcolaSpazi(): CalcolaSpazi {
   const key = useSyncExternalStore(subscribeResize, sizeKey);
   const safeArea = useSafeArea();
-  const [width, height] = key.split('x').map(Number);
-  return new CalcolaSpazi({ width: width ?? 0, height: height ?? 0 }, safeArea);
+  const colonna = useContext(LarghezzaColonna);
+  const [width = 0, height = 0] = key.split('x').map(Number);
+  return new CalcolaSpazi({ width: Math.min(width, colonna), height }, safeArea);
 }

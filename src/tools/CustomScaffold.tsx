@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useNavigator, useRotta } from '../platform/NavigatorView.tsx';
 import { useOverlay } from '../platform/useOverlay.ts';
 import { AppBarSearch } from './AppBarSearch.tsx';
+import { COLONNA, LarghezzaColonna } from './CalcolaSpazi.ts';
 import type { AzioneBarra } from './AppBarSearch.tsx';
 import { CustomDrawer } from './CustomDrawer.tsx';
 import styles from './CustomScaffold.module.css';
@@ -16,6 +17,11 @@ type CustomScaffoldProps = {
   posizioneAvanti?: string | undefined;
   /** Other bar buttons, before that one (reading aloud). */
   azioni?: readonly AzioneBarra[] | undefined;
+  /**
+   * The widest the screen's centred column may be on a wide window: 600 unless the screen
+   * needs more (Infinity: the whole window).
+   */
+  larghezzaColonna?: number;
 };
 
 const BORDO_SWIPE = 20;
@@ -28,6 +34,7 @@ export function CustomScaffold({
   azioneAvanti,
   posizioneAvanti,
   azioni = [],
+  larghezzaColonna = COLONNA,
 }: CustomScaffoldProps) {
   const navigator = useNavigator();
   const rotta = useRotta();
@@ -72,8 +79,12 @@ export function CustomScaffold({
         }
       />
       {/* named, apart from the main landmark of a book page in its frame */}
-      <main className={styles.contenuto} aria-label={titolo}>
-        {contenuto}
+      <main
+        className={styles.contenuto}
+        aria-label={titolo}
+        style={Number.isFinite(larghezzaColonna) ? { maxWidth: larghezzaColonna } : undefined}
+      >
+        <LarghezzaColonna value={larghezzaColonna}>{contenuto}</LarghezzaColonna>
       </main>
       {menu.aperto && (
         <CustomDrawer

@@ -1,5 +1,6 @@
 import { useNavigator } from '../../platform/NavigatorView.tsx';
 import { ImageGradient } from '../tools/ImageGradient.tsx';
+import foto from '../tools/fotoBassa.module.css';
 import styles from './CardGenericaTitoloSuImmagineHP.module.css';
 
 type CardGenericaTitoloSuImmagineHPProps = {
@@ -43,6 +44,7 @@ export function CardGenericaTitoloSuImmagineHP({
           opacitaGiallo={opacitaGiallo}
           width={Infinity}
           height={200}
+          className={foto.fotoBassa}
           radius={5}
           gradientAbove={gradientAbove}
           subito={subito}

@@ -24,6 +24,9 @@ type ListaRisultatiProps = {
 
 // An event row: its picture, 100 high, and the room of the picture's shadow.
 const ALTEZZA_EVENTO = 110;
+// Around an event row on every screen: the screen's centring padding would leave room for only
+// three rows on a tablet.
+const SPAZIO_EVENTO = '8px';
 
 /** The results in two groups, events first, each under a header that stays pinned at the top. */
 export function ListaRisultati({
@@ -58,7 +61,7 @@ export function ListaRisultati({
                 key={e.id}
                 lista={elemento}
                 altezza={ALTEZZA_EVENTO}
-                style={{ padding: `${symmetricPadding}px 8px` }}
+                style={{ padding: SPAZIO_EVENTO }}
               >
                 <ImmagineSinistraTestoCentro
                   immagine={e.immagine}

@@ -20,7 +20,11 @@ export function useAvviso(): { avviso: string | null; mostra: (testo: string) =>
 export function Avviso({ testo }: { testo: string | null }) {
   return (
     <div className={styles.zona} role="status">
-      {testo && <p className={styles.avviso}>{testo}</p>}
+      {testo && (
+        <p className={styles.avviso}>
+          <span className={styles.testo}>{testo}</span>
+        </p>
+      )}
     </div>
   );
 }

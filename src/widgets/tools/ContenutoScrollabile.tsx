@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { linkDi } from '../../indirizzi.ts';
 import { animaScroll } from '../../platform/animaScroll.ts';
+import type { ScrollAnimato } from '../../platform/animaScroll.ts';
 import { diagnostica } from '../../platform/diagnostica.ts';
 import { useLetturaAdAltaVoce } from '../../platform/lettura.ts';
 import { useInCima, useNavigator } from '../../platform/NavigatorView.tsx';
@@ -35,9 +36,15 @@ export function ContenutoScrollabile({ contenuto, corrente, onAvviso }: Contenut
   const scorrimento = useRef<HTMLDivElement>(null);
   // Set by an "A" tap; the frame after it scrolls to the end, where the size shows.
   const fontSizeCambiato = useRef(false);
+  // A tap at 8 or 50 changes no size, and so no store notice redraws the page: the tap redraws
+  // it itself, or the flag would wait for the next slider move and jump the page then.
+  const [, ridisegna] = useState(0);
   const valori = valoriContenuto(contenuto, spazi.screenSize.width);
   const lettura = useLetturaAdAltaVoce(useInCima() && corrente);
 
+  // A glide to the end runs on over later redraws; only a new one or leaving the page stops it.
+  const corsa = useRef<ScrollAnimato | null>(null);
+  useEffect(() => () => corsa.current?.ferma(), []);
   useEffect(() => {
     diagnostica('addPostFrameCallback');
     if (!fontSizeCambiato.current) return;
@@ -45,18 +52,21 @@ export function ContenutoScrollabile({ contenuto, corrente, onAvviso }: Contenut
     fontSizeCambiato.current = false;
     const el = scorrimento.current;
     if (!el) return;
-    const corsa = animaScroll(el, {
+    corsa.current?.ferma();
+    corsa.current = animaScroll(el, {
       asse: 'y',
       a: el.scrollHeight - el.clientHeight,
       durata: 500,
       curva: 'fastOutSlowIn',
     });
-    return () => corsa.ferma();
   });
 
   const cambiaCon = (azione: () => Promise<void>) => {
     fontSizeCambiato.current = true;
-    void azione();
+    const prima = settings.fontSize;
+    void azione().then(() => {
+      if (settings.fontSize === prima) ridisegna((n) => n + 1);
+    });
   };
 
   const condividiTesto = async () => {
@@ -92,6 +102,7 @@ export function ContenutoScrollabile({ contenuto, corrente, onAvviso }: Contenut
               shadow={false}
               width={Infinity}
               height={valori.altezzaImmagine}
+              className={styles.foto}
             />
             <div className={styles.azioni}>
               {lettura.disponibile && (

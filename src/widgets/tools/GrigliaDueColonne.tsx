@@ -3,6 +3,12 @@ import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
 import { useSafeArea } from '../../tools/useSafeArea.tsx';
 import styles from './GrigliaDueColonne.module.css';
 
+/**
+ * The column of a grid's screen: at 800 and wider the grid's own padding centres its 600, as
+ * on a tablet.
+ */
+export const COLONNA_GRIGLIA = 800;
+
 type GrigliaDueColonneProps = {
   etichetta: string;
   /** The cells, as list items. */

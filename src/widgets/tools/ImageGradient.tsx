@@ -24,6 +24,8 @@ type ImageGradientProps = {
    * does not show waits until it is painted.
    */
   subito?: boolean;
+  /** A class of the caller's for the box, as `fotoBassa`. */
+  className?: string | undefined;
 };
 
 const lato = (v: number) => (Number.isFinite(v) ? `${v}px` : '100%');
@@ -41,6 +43,7 @@ export function ImageGradient({
   gradientDark = false,
   alt = '',
   subito = false,
+  className,
 }: ImageGradientProps) {
   const veil = MyColors.getGradientVerdeGiallo(opacitaVerde, opacitaGiallo, gradientDark);
   const behind = MyColors.getGradientVerdeGiallo(
@@ -51,7 +54,7 @@ export function ImageGradient({
   );
   return (
     <div
-      className={shadow ? `${styles.box} ${styles.shadow}` : styles.box}
+      className={[styles.box, shadow && styles.shadow, className].filter(Boolean).join(' ')}
       style={{
         width: lato(width),
         height: lato(height),
