@@ -4,7 +4,6 @@ import { SessioneWebDriver } from './webdriver.ts';
 
 export type Punto = { x: number; y: number };
 export type Tasto = 'ArrowLeft' | 'ArrowRight' | 'Tab' | 'Enter';
-export type Puntatore = 'touch' | 'mouse';
 
 /** What the engine suites ask of a browser, the same for the two drivers. */
 export interface Motore {
@@ -18,8 +17,8 @@ export interface Motore {
   scrivi(testo: string): Promise<void>;
   /** A press and release at a point of the viewport. */
   tocca(p: Punto): Promise<void>;
-  /** A drag from one point to another in ten steps; the pointer rests before it lifts. */
-  trascina(da: Punto, a: Punto, tipo: Puntatore): Promise<void>;
+  /** A wheel turned sideways by `dx` over a point, as a touchpad sends it. */
+  rotella(p: Punto, dx: number): Promise<void>;
   /** The page errors since the last load. */
   errori(): Promise<string[]>;
   chiudi(): Promise<void>;
@@ -50,9 +49,6 @@ const TASTI_WEBDRIVER: Record<Tasto, string> = {
   Tab: '\uE004',
   Enter: '\uE007',
 };
-
-const PASSI = 10;
-const RIPOSO = 300;
 
 /** WebKitGTK's MiniBrowser through a running WebKitWebDriver. */
 export async function motoreWebKit(opzioni: {
@@ -117,23 +113,20 @@ export async function motoreWebKit(opzioni: {
           { type: 'pointerUp', button: 0 },
         ],
       }),
-    trascina: (da, a, tipo) =>
+    rotella: ({ x, y }, dx) =>
       azioni({
-        type: 'pointer',
-        id: 'dito',
-        parameters: { pointerType: tipo },
+        type: 'wheel',
+        id: 'rotella',
         actions: [
-          { type: 'pointerMove', x: Math.round(da.x), y: Math.round(da.y), origin: 'viewport' },
-          { type: 'pointerDown', button: 0 },
-          ...Array.from({ length: PASSI }, (_, i) => ({
-            type: 'pointerMove',
-            duration: 20,
+          {
+            type: 'scroll',
+            x: Math.round(x),
+            y: Math.round(y),
+            deltaX: dx,
+            deltaY: 0,
+            duration: 100,
             origin: 'viewport',
-            x: Math.round(da.x + ((a.x - da.x) * (i + 1)) / PASSI),
-            y: Math.round(da.y + ((a.y - da.y) * (i + 1)) / PASSI),
-          })),
-          { type: 'pause', duration: RIPOSO },
-          { type: 'pointerUp', button: 0 },
+          },
         ],
       }),
     errori: () => esegui(erroriRaccolti),
@@ -172,23 +165,9 @@ export async function motoreFirefox(opzioni: {
     premi: (tasto) => page.keyboard.press(tasto),
     scrivi: (testo) => page.keyboard.type(testo),
     tocca: ({ x, y }) => page.mouse.click(x, y),
-    async trascina(da, a, tipo) {
-      const passi = Array.from({ length: PASSI }, (_, i) => ({
-        x: da.x + ((a.x - da.x) * (i + 1)) / PASSI,
-        y: da.y + ((a.y - da.y) * (i + 1)) / PASSI,
-      }));
-      if (tipo === 'touch') {
-        const tocco = await page.touchscreen.touchStart(da.x, da.y);
-        for (const p of passi) await tocco.move(p.x, p.y);
-        await new Promise((r) => setTimeout(r, RIPOSO));
-        await tocco.end();
-      } else {
-        await page.mouse.move(da.x, da.y);
-        await page.mouse.down();
-        for (const p of passi) await page.mouse.move(p.x, p.y);
-        await new Promise((r) => setTimeout(r, RIPOSO));
-        await page.mouse.up();
-      }
+    async rotella({ x, y }, dx) {
+      await page.mouse.move(x, y);
+      await page.mouse.wheel({ deltaX: dx });
     },
     errori: async () => [...errori, ...(await esegui(erroriRaccolti))],
     chiudi: () => browser.close(),

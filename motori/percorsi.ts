@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { leggiEventi } from '../src/models/EventoTimeline.ts';
+import { LARGHEZZA } from './motore.ts';
 import type { Motore, Punto } from './motore.ts';
 
 const { eventi } = leggiEventi(
@@ -27,8 +28,6 @@ async function aspetta<A extends unknown[], T>(
     await new Promise((r) => setTimeout(r, 100));
   }
 }
-
-const attendi = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 // Each page function travels alone: what it needs, it defines inside.
 
@@ -111,7 +110,10 @@ export const schermate: readonly Schermata[] = [
   {
     indirizzo: '#/ricerca-screen?q=Roma',
     cosa: 'i capitoli trovati',
-    pronta: (m) => aspetta(m, 'capitoli', centro, 'h2, h3', 'Capitoli del Quorvela'),
+    pronta: (m) =>
+      aspetta(m, 'capitoli', () =>
+        [...document.querySelectorAll('h2')].some((h) => h.textContent === 'Capitoli del Quorvela'),
+      ),
   },
   conTitolo('#/contributi-screen', 'CONTRIBUTI'),
   conTitolo('#/contributo-screen?id=0', 'CONTRIBUTI'),
@@ -271,36 +273,49 @@ export function percorsiDi(nome: string, crea: () => Promise<Motore>): void {
         assert.deepEqual(await m.esegui(scorrimentoPagina), FERMA);
       });
 
-      for (const tipo of ['touch', 'mouse'] as const)
-        test(`a ${tipo} drag turns one page; the dots follow`, async () => {
-          const prima = (await m.esegui(statoPager))!.pagina;
-          const y = 600;
-          await m.trascina({ x: 350, y }, { x: 50, y }, tipo);
-          const dopo = await aspetta(
+      // Neither driver can pan a page by touch (see the Chromium suite for swipes); a sideways
+      // wheel, a laptop's touchpad, is the other move a reader makes, and it rests without
+      // `scrollend` in WebKit.
+      test('a sideways wheel turns one page each way; the dots follow', async () => {
+        const prima = (await m.esegui(statoPager))!.pagina;
+        for (const [dx, atteso] of [
+          [LARGHEZZA, prima + 1],
+          [-LARGHEZZA, prima],
+        ] as const) {
+          await m.rotella({ x: LARGHEZZA / 2, y: 600 }, dx);
+          await aspetta(
             m,
-            `pagina ${prima + 1} dopo il trascinamento`,
-            (n: number) => {
+            `pagina ${atteso} dopo la rotella`,
+            (n: number, t: string) => {
               const pager = document.querySelector<HTMLElement>('[aria-label="Contenuti"]')!;
               const punti = [...document.querySelectorAll('[aria-label="Pagine"] button')];
-              const p = pager.scrollLeft / pager.clientWidth;
-              const punto = punti.findIndex((b) => b.getAttribute('aria-current') === 'true');
-              return p === n && punto === n && { p, punto };
+              const corrente = [...pager.querySelectorAll(':scope > [role="group"]')].find(
+                (g) => !g.hasAttribute('inert'),
+              );
+              return (
+                pager.scrollLeft / pager.clientWidth === n &&
+                punti.findIndex((b) => b.getAttribute('aria-current') === 'true') === n &&
+                corrente?.querySelector('h2')?.textContent === t
+              );
             },
-            prima + 1,
+            atteso,
+            eventi[atteso]!.titolo,
           );
-          assert.ok(dopo);
-          assert.deepEqual(await m.esegui(scorrimentoPagina), FERMA);
-        });
+        }
+        assert.deepEqual(await m.esegui(scorrimentoPagina), FERMA);
+      });
 
       after(() => senzaErrori(m, 'pager degli eventi'));
     });
 
     test("the timeline's month bar steers the list", async () => {
       await m.apri('#/timeline-screen');
-      const etichetta = () =>
-        [...document.querySelectorAll('h2')].find((h) => h.getBoundingClientRect().width > 0)
-          ?.textContent ?? null;
-      await aspetta(m, 'GENNAIO', () => document.querySelector('h2')?.textContent === 'GENNAIO');
+      const etichetta = (mese: string) =>
+        [...document.querySelectorAll('h2')].some((h) => {
+          const r = h.getBoundingClientRect();
+          return r.width > 0 && r.top >= 0 && r.top < innerHeight && h.textContent === mese;
+        });
+      await aspetta(m, 'GENNAIO', etichetta, 'GENNAIO');
       // March is the third circle, at the right edge of the bar
       const marzo = await aspetta(m, 'marzo', () => {
         const b = document.querySelector(
@@ -330,7 +345,7 @@ export function percorsiDi(nome: string, crea: () => Promise<Motore>): void {
         },
         primaDiMarzo,
       );
-      assert.equal(await m.esegui(etichetta), 'MARZO');
+      assert.equal(await m.esegui(etichetta, 'MARZO'), true);
       assert.deepEqual(await m.esegui(scorrimentoPagina), FERMA);
       await senzaErrori(m, 'timeline');
     });
@@ -387,23 +402,34 @@ export function percorsiDi(nome: string, crea: () => Promise<Motore>): void {
     test('the quiz, played to its summary', async () => {
       await m.apri('#/quiz-screen');
       await m.tocca(await aspetta(m, 'GIOCA', centro, 'button', 'GIOCA'));
+      const domanda = () =>
+        [...document.querySelectorAll('h2')].find((h) => {
+          const r = h.getBoundingClientRect();
+          return r.width > 0 && r.left >= 0 && r.left < innerWidth && h.textContent?.endsWith('?');
+        })?.textContent ?? null;
       for (let n = 1; n <= 5; n++) {
-        await aspetta(
-          m,
-          `domanda ${n}`,
-          (t: string) => document.body.textContent?.includes(t) ?? false,
-          `Domanda ${n} di 5`,
-        );
+        const testo = await aspetta(m, `domanda ${n}`, domanda);
         await m.tocca(
           await aspetta(m, 'una risposta', centro, '[aria-label="Risposte"] button', null),
         );
-        await attendi(100);
+        // the colours show for 2 s, then the next question or the summary
+        await aspetta(
+          m,
+          `dopo la domanda ${n}`,
+          (t: string) =>
+            !!document.querySelector('ol[aria-label="Le tue risposte"]') ||
+            ![...document.querySelectorAll('h2')].some((h) => {
+              const r = h.getBoundingClientRect();
+              return r.width > 0 && r.left >= 0 && r.left < innerWidth && h.textContent === t;
+            }),
+          testo,
+        );
       }
       const riepilogo = await aspetta(m, 'il riepilogo', () => {
         const schede = document.querySelectorAll('ol[aria-label="Le tue risposte"] li').length;
         const esito = [...document.querySelectorAll('h1, h2, h3')]
           .map((h) => h.textContent ?? '')
-          .find((t) => /risposte? esatt[ae] su 5/.test(t));
+          .find((t) => /rispost[ae] esatt[ae] su 5/.test(t));
         return schede === 5 && esito && { schede, esito };
       });
       assert.equal(riepilogo.schede, 5);
