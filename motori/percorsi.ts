@@ -124,7 +124,11 @@ export const schermate: readonly Schermata[] = [
   ),
   conTitolo('#/accadde-questanno-screen', "ACCADDE QUEST'ANNO"),
   conTitolo('#/brenvalo-screen', 'BRENVALO'),
-  conTitolo('#/dummy-screen?titolo=Prova', 'PROVA'),
+  {
+    indirizzo: '#/dummy-screen?titolo=Prova',
+    cosa: 'il titolo di sezione PROVA',
+    pronta: (m) => aspetta(m, 'PROVA', centro, 'h2', 'PROVA'),
+  },
   conTitolo('#/partner-screen', 'PARTNER'),
   conTitolo('#/info-screen', 'INFO'),
   {
@@ -316,13 +320,30 @@ export function percorsiDi(nome: string, crea: () => Promise<Motore>): void {
           return r.width > 0 && r.top >= 0 && r.top < innerHeight && h.textContent === mese;
         });
       await aspetta(m, 'GENNAIO', etichetta, 'GENNAIO');
-      // March is the third circle, at the right edge of the bar
-      const marzo = await aspetta(m, 'marzo', () => {
-        const b = document.querySelector(
-          '[aria-label="Mesi"] button[aria-label="marzo"], [aria-label="Mesi"] button[aria-label^="3"]',
+      await aspetta(m, 'le righe e la barra su gennaio', () => {
+        const riga = document.querySelector('ul[aria-label="Eventi"] li');
+        const gennaio = document.querySelector('[aria-label="Mesi"] button[aria-current="true"]');
+        return (
+          !!riga &&
+          riga.getBoundingClientRect().height > 0 &&
+          gennaio?.getAttribute('aria-label')?.includes('gennaio')
         );
-        const r = b?.getBoundingClientRect();
-        return r && { x: Math.min(r.left + r.width / 2, innerWidth - 12), y: r.top + r.height / 2 };
+      });
+      // March is the third circle, at the right edge of the bar
+      // tapped once the screen has come in and the bar stands still
+      const marzo = await aspetta(m, 'marzo fermo', async () => {
+        const dove = () => {
+          const r = document
+            .querySelector('[aria-label="Mesi"] button[aria-label*="marzo"]')
+            ?.getBoundingClientRect();
+          return (
+            r && { x: Math.min(r.left + r.width / 2, innerWidth - 12), y: r.top + r.height / 2 }
+          );
+        };
+        const prima = dove();
+        await new Promise((r) => setTimeout(r, 300));
+        const dopo = dove();
+        return prima && dopo && prima.x === dopo.x && prima.y === dopo.y && dopo;
       });
       await m.tocca(marzo);
       await aspetta(
