@@ -50,7 +50,10 @@ export function portaLibera(): Promise<number> {
 }
 
 /** The built app served as a static host would, at `porta`. */
-export function avviaAnteprima(porta: number): Promise<Servizio> {
+export async function avviaAnteprima(porta: number): Promise<Servizio> {
+  // another server there would answer in place of ours
+  if (await risponde(`http://localhost:${porta}/`)().catch(() => false))
+    throw new Error(`La porta ${porta} è già in uso: scegline un'altra con QVL_PORT.`);
   return avvia(
     'vite preview',
     path.join('node_modules', '.bin', 'vite'),
