@@ -2,6 +2,7 @@ import { rootBundle } from '../platform/AssetBundle.ts';
 import type { AssetBundle } from '../platform/AssetBundle.ts';
 import { ChangeNotifier } from '../platform/ChangeNotifier.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
+import type { FallimentoLettura } from '../platform/fallimentoLettura.ts';
 import { interoSalvato, localPreferences } from '../platform/preferences.ts';
 import type { Preferences } from '../platform/preferences.ts';
 import { difettoFile, rigaErrore } from '../platform/tsv.ts';
@@ -49,6 +50,8 @@ export class QuizEngine extends ChangeNotifier {
   private caricato = false;
   private caricamento: Promise<void> | null = null;
   private errore: unknown = null;
+  /** Set while the last read's failure stands. */
+  fallimento: FallimentoLettura | null = null;
   // A "game" is everything between two starts or stops; a pending advance belongs to one.
   private partita = 0;
   private avanzamento: ReturnType<typeof setTimeout> | null = null;
@@ -93,6 +96,7 @@ export class QuizEngine extends ChangeNotifier {
   /** Forgets a failed read and reads again; the same as `init` when nothing failed. */
   riprova(): Promise<void> {
     this.errore = null;
+    this.fallimento = null;
     return this.init();
   }
 
@@ -103,7 +107,7 @@ export class QuizEngine extends ChangeNotifier {
     try {
       testo = await this.bundle.loadString(FILE_QUIZ);
     } catch (e) {
-      throw this.fallisce(e, String(e));
+      throw this.fallisce('rete', e, String(e));
     }
     const letti = leggiDomande(testo);
     for (const e of letti.errori) {
@@ -115,7 +119,7 @@ export class QuizEngine extends ChangeNotifier {
       DOMANDE_PER_PARTITA,
       'domande',
     );
-    if (difetto) throw this.fallisce(new Error(difetto), difetto);
+    if (difetto) throw this.fallisce('contenuto', new Error(difetto), difetto);
     this.domandeQuiz.push(...letti.domande);
     this.caricato = true;
     this.stato = StatoQuiz.Pronto;
@@ -123,8 +127,9 @@ export class QuizEngine extends ChangeNotifier {
   }
 
   /** Remembers the failure and says it once, so that the screen can say it too. */
-  private fallisce(errore: unknown, motivo: string): unknown {
+  private fallisce(tipo: FallimentoLettura, errore: unknown, motivo: string): unknown {
     this.errore = errore;
+    this.fallimento = tipo;
     segnalaErrore(`${FILE_QUIZ}: impossibile leggere le domande (${motivo})`);
     this.notifyListeners();
     return errore;

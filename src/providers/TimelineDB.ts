@@ -2,6 +2,7 @@ import { rootBundle } from '../platform/AssetBundle.ts';
 import type { AssetBundle } from '../platform/AssetBundle.ts';
 import { ChangeNotifier } from '../platform/ChangeNotifier.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
+import type { FallimentoLettura } from '../platform/fallimentoLettura.ts';
 import type { EventoTimeline } from '../models/EventoTimeline.ts';
 import { formaDiRicerca } from '../models/testoRicerca.ts';
 import { mescola } from './mescola.ts';
@@ -12,9 +13,6 @@ export const FILE_TIMELINE = 'assets/csv/timeline2022.tsv';
 
 export const StatoTimelineDB = { Caricamento: 'Caricamento', Pronto: 'Pronto' } as const;
 export type StatoTimelineDB = (typeof StatoTimelineDB)[keyof typeof StatoTimelineDB];
-
-/** Why the last load failed: the file could not be fetched, or it holds no usable event. */
-export type FallimentoLettura = 'rete' | 'contenuto';
 
 /**
  * Every event of the year, read once, in date order, with the first event of each month. A
