@@ -166,3 +166,42 @@ test('the Trova fatti card while the events load: every control has a name, none
   rilascia();
   await expect(card.getByRole('button', { name: /Evento 1\.\d+/ })).toBeVisible();
 });
+
+test('with the storage refused the quiz keeps its record for the session only, and says so once', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    };
+  });
+  await servi(
+    page,
+    FILE_QUIZ,
+    INTESTAZIONE_QUIZ +
+      [1, 2, 3, 4, 5].map((n) => `${n}\tSport\tD${n}?\ta) x\tb) y\t\t\ta\n`).join(''),
+  );
+  await apriApp(page);
+  await apriRoute(page, '/quiz-screen');
+  await page.getByRole('button', { name: 'GIOCA' }).click();
+  for (let n = 1; n <= 5; n++) {
+    await expect(page.getByText(`Domanda ${n} di 5`)).toBeVisible();
+    await page.getByRole('group', { name: 'Risposte' }).getByRole('button').first().click();
+    await page.clock.runFor(2000);
+  }
+  await expect(page.getByText('Il tuo record in questa sessione: 5 su 5')).toBeVisible();
+  await expect(page.getByText(/nuovo record/)).toHaveCount(0);
+  const avviso = page.getByText("Le tue impostazioni valgono solo finché l'app resta aperta.");
+  await expect(avviso).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(avviso).toHaveCount(0);
+  // a second refusal is not told again
+  await page.getByRole('button', { name: 'RICOMINCIA QUIZ!' }).click();
+  await page.getByRole('button', { name: 'GIOCA' }).click();
+  for (let n = 1; n <= 5; n++) {
+    await page.getByRole('group', { name: 'Risposte' }).getByRole('button').first().click();
+    await page.clock.runFor(2000);
+  }
+  await expect(page.getByText('Il tuo record in questa sessione: 5 su 5')).toBeVisible();
+  await expect(avviso).toHaveCount(0);
+});

@@ -137,7 +137,7 @@ describe('checkTimeline on broken files', () => {
       attesi: [[undefined, "solo l'intestazione, nessuna riga di eventi"]],
     },
     {
-      label: 'every row twice',
+      label: 'a repeated id',
       file: edizione(anno() + riga(3, 3)),
       attesi: [[14, 'id 3 ripetuto (già alla riga 4)']],
     },
