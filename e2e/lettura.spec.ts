@@ -40,6 +40,37 @@ const portaA = (page: Page, f: number) =>
     );
 
 test.describe('reading position', () => {
+  // Each window wrote its whole map as it read it at its start, dropping the other's pages.
+  test('two windows reading two chapters keep both positions, and each learns the other', async ({
+    context,
+  }) => {
+    // A page in the background draws no frames: each is brought to the front to be used.
+    const a = await context.newPage();
+    await apriApp(a);
+    await apriCapitolo(a, 'Governo');
+    const b = await context.newPage();
+    await apriApp(b);
+    // both have read the stored map before either writes
+    await apriCapitolo(b, 'Parlamento');
+    await a.bringToFront();
+    await portaA(a, 0.5);
+    await expect.poll(() => frazione(a)).toBe(0.5);
+    await indietro(a);
+    await b.bringToFront();
+    await portaA(b, 0.25);
+    await expect.poll(() => frazione(b)).toBe(0.25);
+    await indietro(b);
+
+    const salvate = await b.evaluate(() => localStorage.getItem('quorvela.posizioniLettura'));
+    expect(JSON.parse(salvate ?? '{}')).toMatchObject({
+      'governo.html': 0.5,
+      'parlamento.html': 0.25,
+    });
+    await a.bringToFront();
+    await a.getByRole('button', { name: 'Parlamento', exact: true }).click();
+    await expect.poll(() => frazione(a)).toBe(0.25);
+  });
+
   test('a chapter scrolled halfway, closed and reopened after a reload, comes back halfway; each page keeps its own', async ({
     page,
   }) => {

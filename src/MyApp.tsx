@@ -6,6 +6,7 @@ import { NavigatorView } from './platform/NavigatorView.tsx';
 import { StoreProvider } from './platform/stores.tsx';
 import { routes } from './routes.ts';
 import { SplashScreen } from './screens/SplashScreen.tsx';
+import { AvvisoMemoria } from './tools/AvvisoMemoria.tsx';
 import { AvvisoNuovaVersione } from './tools/AvvisoNuovaVersione.tsx';
 import { SafeAreaValues } from './tools/SafeAreaValues.ts';
 import { StrisciaMisura } from './tools/StrisciaMisura.tsx';
@@ -41,6 +42,7 @@ export function MyApp() {
       <NavigatorView navigator={navigator} routes={routes} home={Home} />
       <AvvioDaIndirizzo navigator={navigator} iniziale={iniziale} />
       <AvvisoNuovaVersione />
+      <AvvisoMemoria />
     </StoreProvider>
   );
 }

@@ -117,9 +117,17 @@ describe('screen addresses', () => {
     expect(await rottaDa(indirizzo, await archivio())).toBeNull();
   });
 
-  it('names nothing when the events cannot be read', async () => {
+  // It used to open the home page and say that the address names nothing.
+  it('opens the event page by id, or the map alone, when the events cannot be read', async () => {
     const timeline = new TimelineDB({ loadString: () => Promise.reject(new Error('offline')) });
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(await rottaDa('#/single-evento-screen?id=3', { timeline })).toBeNull();
+    expect(await rottaDa('#/single-evento-screen?id=3', { timeline })).toEqual({
+      route: '/single-evento-screen',
+      argomento: { EventoTimeline: { id: 3 } },
+    });
+    expect(await rottaDa('#/mappa-screen?evento=3', { timeline })).toEqual({
+      route: '/mappa-screen',
+      argomento: undefined,
+    });
   });
 });

@@ -55,13 +55,17 @@ export function slug(titolo: string): string {
     .replace(/^-|-$/g, '');
 }
 
-async function eventoConId(testo: string | null, { timeline }: Archivio) {
+/** The event with the id; 'fallita' when the events cannot be read, so nobody can tell. */
+async function eventoConId(
+  testo: string | null,
+  { timeline }: Archivio,
+): Promise<EventoTimeline | 'fallita' | null> {
   const id = intero(testo, 0, 999_999);
   if (id === null) return null;
   try {
     await timeline.init();
   } catch {
-    return null;
+    return 'fallita';
   }
   return timeline.eventi.find((e) => e.id === id) ?? null;
 }
@@ -133,7 +137,11 @@ const codifiche: Readonly<Record<string, Codifica>> = {
     },
     leggi: async (p, archivio) => {
       const evento = await eventoConId(p.get('id'), archivio);
-      return evento && { argomento: { EventoTimeline: evento } };
+      if (evento === null) return null;
+      // Unread events: the event page says why, and its "Riprova" finds the event by its id.
+      if (evento === 'fallita')
+        return { argomento: { EventoTimeline: { id: Number(p.get('id')) } } };
+      return { argomento: { EventoTimeline: evento } };
     },
   },
   '/mappa-screen': {
@@ -141,7 +149,9 @@ const codifiche: Readonly<Record<string, Codifica>> = {
     leggi: async (p, archivio) => {
       if (!p.has('evento')) return { argomento: undefined };
       const evento = await eventoConId(p.get('evento'), archivio);
-      return evento && { argomento: evento };
+      if (evento === null) return null;
+      // The map says itself that the events cannot be read.
+      return { argomento: evento === 'fallita' ? undefined : evento };
     },
   },
   '/speciale-screen': {

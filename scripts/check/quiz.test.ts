@@ -7,17 +7,21 @@ const riga = (over: Partial<Record<number, string>> = {}, n = 1) =>
     .map((v, i) => over[i] ?? v)
     .join('\t') + '\n';
 
+// Four more good questions after the rows under test: a game needs five.
+const ALTRE = [11, 12, 13, 14].map((n) => riga({}, n)).join('');
+
 describe('controllaQuiz', () => {
   it('passes good rows and counts them per category', () => {
     const testo =
       HEADER +
       riga({ 2: "Dov'è «La Scala»?" }, 1) +
-      riga({ 1: 'Curiosita\u0300 geografiche', 5: '', 6: '' }, 2);
+      riga({ 1: 'Curiosita\u0300 geografiche', 5: '', 6: '' }, 2) +
+      ALTRE;
     expect(controllaQuiz(testo, 'q.tsv')).toEqual({
       faults: [],
       report: [
-        'q.tsv: 2 domande in 2 categorie',
-        '  per categoria: Curiosità geografiche 1, Sport 1',
+        'q.tsv: 6 domande in 2 categorie',
+        '  per categoria: Curiosità geografiche 1, Sport 5',
       ],
     });
   });
@@ -63,12 +67,12 @@ describe('controllaQuiz', () => {
       motivo: /ripetuta \(già alla riga 2\)/,
     },
   ])('reports $label at its line', ({ over, riga: rotta, motivo }) => {
-    const testo = HEADER + riga({}, 1) + (rotta ?? riga(over, 2)) + riga({}, 3);
+    const testo = HEADER + riga({}, 1) + (rotta ?? riga(over, 2)) + riga({}, 3) + ALTRE;
     const { faults, report } = controllaQuiz(testo, 'q.tsv');
     expect(faults).toHaveLength(1);
     expect(faults[0]).toMatchObject({ file: 'q.tsv', line: 3 });
     expect(faults[0]?.reason).toMatch(motivo);
-    expect(report[0]).toMatch(/^q\.tsv: [23] domande/);
+    expect(report[0]).toMatch(/^q\.tsv: [67] domande/);
   });
 
   // Each of these used to lose questions, or lines, without a word.
@@ -105,7 +109,7 @@ describe('controllaQuiz', () => {
   ])(
     'names $label at its line',
     ({ forma = (t: string) => t, over = {}, line, motivo, domande }) => {
-      const righe = HEADER + riga({}, 1) + riga(over, 2) + riga({}, 3);
+      const righe = HEADER + riga({}, 1) + riga(over, 2) + riga({}, 3) + ALTRE;
       const { faults, report } = controllaQuiz(forma(righe), 'q.tsv');
       // a straight quote that the row keeps is a fault of typography too
       const lettura = faults.filter((f) => !f.reason.includes('virgolette diritte'));
@@ -114,9 +118,38 @@ describe('controllaQuiz', () => {
       expect(lettura[0]?.reason).toMatch(motivo);
       // every question loads, and is counted in its category
       expect(report).toEqual([
-        `q.tsv: ${domande} domande in 1 categorie`,
-        `  per categoria: Sport ${domande}`,
+        `q.tsv: ${domande + 4} domande in 1 categorie`,
+        `  per categoria: Sport ${domande + 4}`,
       ]);
     },
   );
+});
+
+describe('controllaQuiz on broken files', () => {
+  it.each([
+    { label: 'an empty file', testo: '', attesi: [[undefined, 'file vuoto']] },
+    {
+      label: 'a header only',
+      testo: HEADER,
+      attesi: [[undefined, "solo l'intestazione, nessuna riga di domande"]],
+    },
+    {
+      label: 'four good questions',
+      testo: HEADER + ALTRE,
+      attesi: [[undefined, '4 domande leggibili su 4 righe, ne servono almeno 5']],
+    },
+    {
+      label: 'a repeated question',
+      testo: HEADER + riga({}, 1) + ALTRE + riga({}, 1),
+      attesi: [[7, 'domanda ripetuta (già alla riga 2)']],
+    },
+    {
+      label: 'a stray tab in a question',
+      testo: HEADER + riga({ 2: 'Chi\tvinse?' }, 1) + ALTRE + riga({}, 2),
+      attesi: [[2, '9 colonne invece di 8: una tabulazione di troppo nella riga']],
+    },
+  ])('fails on $label, naming the fault once', ({ testo, attesi }) => {
+    const { faults } = controllaQuiz(testo, 'q.tsv');
+    expect(faults.map((f) => [f.line, f.reason])).toEqual(attesi);
+  });
 });

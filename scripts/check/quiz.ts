@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { LETTERE, leggiDomande, rispostaVuota } from '../../src/models/DomandaQuiz.ts';
-import { leggiTsv } from '../../src/platform/tsv.ts';
-import { FILE_QUIZ } from '../../src/providers/QuizEngine.ts';
+import { difettoFile, leggiTsv } from '../../src/platform/tsv.ts';
+import { DOMANDE_PER_PARTITA, FILE_QUIZ } from '../../src/providers/QuizEngine.ts';
 import { IMMAGINI_CATEGORIE } from '../../src/widgets/quiz/immagineCategoria.ts';
 import { difettiCelle } from './tipografia.ts';
 import type { CheckResult, ContentCheck, Fault } from './types.ts';
@@ -16,15 +16,21 @@ export function controllaQuiz(testo: string, file = `public/${FILE_QUIZ}`): Chec
   const faults: Fault[] = [];
   const fault = (line: number, reason: string) => faults.push({ file, line, reason });
 
-  const { domande, errori } = leggiDomande(testo);
+  const { domande, errori, righe: lette } = leggiDomande(testo);
   for (const e of errori) fault(e.linea, e.motivo);
+  const difetto = difettoFile(
+    testo,
+    { record: domande, righe: lette },
+    DOMANDE_PER_PARTITA,
+    'domande',
+  );
+  if (difetto) faults.push({ file, reason: difetto });
+  // A row left out is already reported: its cells, shifted or short, would only add false reasons.
   const scartate = new Set(errori.filter((e) => e.scartata).map((e) => e.linea));
 
-  const righe = leggiTsv(testo).righe;
+  const righe = leggiTsv(testo).righe.filter((r) => !scartate.has(r.linea));
   const perCategoria = new Map<string, number>();
-  const lineaDi = new Map<string, number>();
-  for (const { linea, celle } of righe) {
-    if (scartate.has(linea)) continue;
+  for (const { celle, linea } of righe) {
     const categoria = celle[1] ?? '';
     const domanda = celle[2] ?? '';
     const risposte = celle.slice(3, 7);
@@ -38,9 +44,6 @@ export function controllaQuiz(testo: string, file = `public/${FILE_QUIZ}`): Chec
     }
     perCategoria.set(categoria, (perCategoria.get(categoria) ?? 0) + 1);
     if (domanda.trim() === '') fault(linea, 'domanda vuota');
-    const precedente = lineaDi.get(domanda);
-    if (precedente !== undefined) fault(linea, `domanda ripetuta (già alla riga ${precedente})`);
-    else lineaDi.set(domanda, linea);
     // Blank answers come last: the screen shows the first ones only.
     const piene = risposte.filter((r) => !rispostaVuota(r)).length;
     risposte.forEach((r, i) => {

@@ -126,3 +126,40 @@ describe('checkTimeline', () => {
     );
   });
 });
+
+describe('checkTimeline on broken files', () => {
+  const colonne = (n: number) => `${n} colonne invece di 11: una tabulazione di troppo nella riga`;
+  it.each([
+    { label: 'an empty file', file: edizione('', () => ''), attesi: [[undefined, 'file vuoto']] },
+    {
+      label: 'a header only',
+      file: edizione(''),
+      attesi: [[undefined, "solo l'intestazione, nessuna riga di eventi"]],
+    },
+    {
+      label: 'a repeated id',
+      file: edizione(anno() + riga(3, 3)),
+      attesi: [[14, 'id 3 ripetuto (già alla riga 4)']],
+    },
+    {
+      label: 'a row of 20 columns',
+      file: edizione(anno() + riga(13, 5, { 10: 'cronaca.jpg' + '\tx'.repeat(9) })),
+      attesi: [[14, colonne(20)]],
+    },
+    {
+      // The shifted cells used to be the reasons given, not the extra column.
+      label: 'a stray tab in a text',
+      file: edizione(anno((m) => (m === 6 ? { 7: `La mattina del 27 gi\tugno ${TESTO}` } : {}))),
+      attesi: [
+        [7, colonne(12)],
+        [undefined, 'nessun evento nel mese 6'],
+      ],
+    },
+  ])('fails on $label, naming the fault once', ({ file, attesi }) => {
+    const { faults } = checkTimeline(file);
+    const trovati = faults.map((f) => [f.line, f.reason]);
+    // an empty year also lacks every month; the file's own fault comes first
+    expect(trovati.slice(0, attesi.length)).toEqual(attesi);
+    if (attesi[0]?.[0] !== undefined) expect(trovati).toEqual(attesi);
+  });
+});

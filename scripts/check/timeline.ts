@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { contaParole } from '../../src/models/contaParole.ts';
-import { leggiEventi } from '../../src/models/EventoTimeline.ts';
+import { leggiEventi, MINIMO_EVENTI } from '../../src/models/EventoTimeline.ts';
 import { FILE_TIMELINE } from '../../src/providers/TimelineDB.ts';
-import { leggiTsv } from '../../src/platform/tsv.ts';
+import { difettoFile, leggiTsv } from '../../src/platform/tsv.ts';
 import { difettiCelle } from './tipografia.ts';
 import type { CheckResult, ContentCheck, Fault } from './types.ts';
 
@@ -22,16 +22,19 @@ export function checkTimeline(publicDir: string): CheckResult {
   const faults: Fault[] = [];
   const fault = (line: number, reason: string) => faults.push({ file, line, reason });
 
-  const { eventi, errori } = leggiEventi(testo);
+  const { eventi, errori, righe: lette } = leggiEventi(testo);
   for (const e of errori) fault(e.linea, e.motivo);
-  // The rows again, cell by cell, for the rules that the app itself does not need.
-  const righe = leggiTsv(testo).righe;
+  const difetto = difettoFile(testo, { record: eventi, righe: lette }, MINIMO_EVENTI, 'eventi');
+  if (difetto) faults.push({ file, reason: difetto });
+  // The rows again, cell by cell, for the rules that the app itself does not need. A row left
+  // out is already reported: its cells, shifted or short, would only add false reasons.
+  const scartate = new Set(errori.filter((e) => e.scartata).map((e) => e.linea));
+  const righe = leggiTsv(testo).righe.filter((r) => !scartate.has(r.linea));
   const lineaDi = new Map<number, number>();
   for (const { linea, celle } of righe) {
     const id = Number(celle[0]);
     if (!Number.isInteger(id)) continue;
-    if (lineaDi.has(id)) fault(linea, `id ${id} ripetuto (già alla riga ${lineaDi.get(id)})`);
-    else lineaDi.set(id, linea);
+    lineaDi.set(id, linea);
     const categoria = celle[2] ?? '';
     if (!CATEGORIE.includes(categoria)) fault(linea, `categoria sconosciuta: "${categoria}"`);
     if (/^\s*\d+(\.\d+)?\s*$/.test(celle[1] ?? '')) fault(linea, 'la colonna 1 è solo un numero');

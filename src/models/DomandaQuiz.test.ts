@@ -70,6 +70,17 @@ describe('leggiDomande', () => {
   });
 });
 
+describe('leggiDomande reports a repeated question', () => {
+  it('keeps the first and names the repeat at its line', () => {
+    const righe = [riga({ 2: 'Chi?' }), riga({ 2: 'Dove?' }), riga({ 2: ' Chi? ', 7: 'a' })];
+    const { domande, errori } = leggiDomande(HEADER + righe.join('\n'));
+    expect([domande.map((d) => d.domanda), errori]).toEqual([
+      ['Chi?', 'Dove?'],
+      [{ linea: 4, motivo: 'domanda ripetuta (già alla riga 2)', scartata: true }],
+    ]);
+  });
+});
+
 describe('leggiDomande on random files', () => {
   type Atteso = { domanda: string; esatta: number; risposte: number[] };
   const letta = (d: DomandaQuiz): Atteso => ({
@@ -132,6 +143,8 @@ describe('leggiDomande on random files', () => {
   });
 
   it('keeps every good row among bad ones, and names each bad row by its line', () => {
-    tieneLeRigheBuone(HEADER.trimEnd(), rigaBuona, cattiva, leggiTutti, letta);
+    tieneLeRigheBuone(HEADER.trimEnd(), rigaBuona, cattiva, leggiTutti, letta, (a) =>
+      a.domanda.trim(),
+    );
   });
 });

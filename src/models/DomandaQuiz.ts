@@ -40,34 +40,40 @@ export class DomandaQuiz {
   }
 }
 
-export type DomandeLette = { domande: DomandaQuiz[]; errori: ErroreTsv[] };
+export type DomandeLette = { domande: DomandaQuiz[]; errori: ErroreTsv[]; righe: number };
 
 /**
  * Reads the question file. A row that could not be played (too few cells, no usable right
  * letter, fewer than two answers) is left out and reported with its line and reason; every good
- * row still loads, in file order.
+ * row still loads, in file order. A question asked again is left out too: one game could draw it
+ * twice.
  */
 export function leggiDomande(testo: string): DomandeLette {
-  const { record: domande, errori } = leggiRecord(testo, COLONNE, (c) => {
-    const domanda = new DomandaQuiz(c(1), c(2), [c(3), c(4), c(5), c(6)], c(7));
-    const lettera = domanda.rispostaEsatta.trim();
-    // A question without a right answer would mark every answer wrong.
-    if (domanda.idRispostaEsatta < 0) {
-      const maiuscola = (LETTERE as readonly string[]).includes(lettera.toLowerCase());
-      throw new RigaScartata(
-        `lettera della risposta esatta non valida: "${lettera}"` +
-          (maiuscola ? ' (va scritta minuscola)' : ' (da a a d)'),
-      );
-    }
-    if (domanda.indiciRisposte.length < MINIMO_RISPOSTE) {
-      throw new RigaScartata(
-        `${domanda.indiciRisposte.length} risposte invece di almeno ${MINIMO_RISPOSTE}`,
-      );
-    }
-    if (rispostaVuota(domanda.testoRispostaEsatta)) {
-      throw new RigaScartata(`la risposta esatta "${lettera}" è vuota`);
-    }
-    return domanda;
-  });
-  return { domande, errori };
+  const letti = leggiRecord(
+    testo,
+    COLONNE,
+    (c) => {
+      const domanda = new DomandaQuiz(c(1), c(2), [c(3), c(4), c(5), c(6)], c(7));
+      const lettera = domanda.rispostaEsatta.trim();
+      // A question without a right answer would mark every answer wrong.
+      if (domanda.idRispostaEsatta < 0) {
+        const maiuscola = (LETTERE as readonly string[]).includes(lettera.toLowerCase());
+        throw new RigaScartata(
+          `lettera della risposta esatta non valida: "${lettera}"` +
+            (maiuscola ? ' (va scritta minuscola)' : ' (da a a d)'),
+        );
+      }
+      if (domanda.indiciRisposte.length < MINIMO_RISPOSTE) {
+        throw new RigaScartata(
+          `${domanda.indiciRisposte.length} risposte invece di almeno ${MINIMO_RISPOSTE}`,
+        );
+      }
+      if (rispostaVuota(domanda.testoRispostaEsatta)) {
+        throw new RigaScartata(`la risposta esatta "${lettera}" è vuota`);
+      }
+      return domanda;
+    },
+    { di: (d) => d.domanda.trim(), ripetuta: () => 'domanda ripetuta' },
+  );
+  return { domande: letti.record, errori: letti.errori, righe: letti.righe };
 }

@@ -106,6 +106,42 @@ describe('leggiEventi', () => {
   });
 });
 
+describe('leggiEventi reports rows that would load twice or shifted', () => {
+  const dieci = '\tx'.repeat(9);
+  it.each([
+    {
+      label: 'a repeated id',
+      righe: [riga({ 0: '7' }), riga({ 0: '8' }), riga({ 0: '7', 6: 'Copia' })],
+      ids: [7, 8],
+      errore: { linea: 4, motivo: 'id 7 ripetuto (già alla riga 2)', scartata: true },
+    },
+    {
+      label: 'a row of 20 columns',
+      righe: [riga({ 0: '1' }), riga({ 0: '2', 10: 'politica.jpg' + dieci })],
+      ids: [1],
+      errore: {
+        linea: 3,
+        motivo: '20 colonne invece di 11: una tabulazione di troppo nella riga',
+        scartata: true,
+      },
+    },
+    {
+      // It used to load with its text cut at the tab, and every later cell shifted.
+      label: 'a stray tab in the text',
+      righe: [riga({ 0: '1', 7: 'La mattina del 27 gi\tugno' }), riga({ 0: '2' })],
+      ids: [2],
+      errore: {
+        linea: 2,
+        motivo: '12 colonne invece di 11: una tabulazione di troppo nella riga',
+        scartata: true,
+      },
+    },
+  ])('$label: reported at its line and left out', ({ righe, ids, errore }) => {
+    const { eventi, errori, righe: lette } = leggiEventi(HEADER + righe.join('\n') + '\n');
+    expect([eventi.map((e) => e.id), errori, lette]).toEqual([ids, [errore], righe.length]);
+  });
+});
+
 describe('leggiEventi on random files', () => {
   type Atteso = { id: number; data: string; titolo: string; testo: string; immagine: string };
   const giorno = (d: Date) =>
@@ -169,7 +205,7 @@ describe('leggiEventi on random files', () => {
   });
 
   it('keeps every good row among bad ones, and names each bad row by its line', () => {
-    tieneLeRigheBuone(HEADER.trimEnd(), rigaBuona, cattiva, leggiTutti, letto);
+    tieneLeRigheBuone(HEADER.trimEnd(), rigaBuona, cattiva, leggiTutti, letto, (a) => a.id);
   });
 });
 

@@ -4,6 +4,8 @@ import type { ErroreTsv } from '../platform/tsv.ts';
 
 const CARTELLA_IMMAGINI = 'assets/images/timeline/';
 const COLONNE = 11;
+/** The screens need one event to show at least one page. */
+export const MINIMO_EVENTI = 1;
 
 /** One event of the year's timeline. */
 export class EventoTimeline {
@@ -31,31 +33,37 @@ function coordinata(cella: string): string {
   return sembraNumero(cella) ? String(Number(cella.trim())) : cella.replaceAll(',', '.');
 }
 
-export type EventiLetti = { eventi: EventoTimeline[]; errori: ErroreTsv[] };
+export type EventiLetti = { eventi: EventoTimeline[]; errori: ErroreTsv[]; righe: number };
 
 /**
- * Reads the timeline file. A row that breaks the format is left out and reported with its
- * line and reason; every good row still loads.
+ * Reads the timeline file. A row that breaks the format, or repeats an earlier row's id, is left
+ * out and reported with its line and reason; every good row still loads.
  */
 export function leggiEventi(testo: string): EventiLetti {
-  const { record: eventi, errori } = leggiRecord(testo, COLONNE, (c) => {
-    const id = comeIntero(c(0));
-    if (id === null) throw new RigaScartata(`identificativo non intero: "${c(0)}"`);
-    const data = leggiData(c(5));
-    if (!data) throw new RigaScartata(`data non valida (gg/MM/aaaa): "${c(5)}"`);
-    return new EventoTimeline(
-      id,
-      c(3),
-      c(4),
-      data,
-      c(6),
-      c(7),
-      coordinata(c(8)),
-      coordinata(c(9)),
-      c(10),
-    );
-  });
-  return { eventi, errori };
+  const letti = leggiRecord(
+    testo,
+    COLONNE,
+    (c) => {
+      const id = comeIntero(c(0));
+      if (id === null) throw new RigaScartata(`identificativo non intero: "${c(0)}"`);
+      const data = leggiData(c(5));
+      if (!data) throw new RigaScartata(`data non valida (gg/MM/aaaa): "${c(5)}"`);
+      return new EventoTimeline(
+        id,
+        c(3),
+        c(4),
+        data,
+        c(6),
+        c(7),
+        coordinata(c(8)),
+        coordinata(c(9)),
+        c(10),
+      );
+    },
+    // The pager and the addresses find an event by its id: a second one would never show.
+    { di: (e) => e.id, ripetuta: (id) => `id ${id} ripetuto` },
+  );
+  return { eventi: letti.record, errori: letti.errori, righe: letti.righe };
 }
 
 /**

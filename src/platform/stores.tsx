@@ -9,7 +9,7 @@ import {
 import type { ReactNode } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier.ts';
 
-type StoreClass<T extends ChangeNotifier> = new () => T;
+export type StoreClass<T extends ChangeNotifier> = new () => T;
 
 /** One instance of each store type, created on first lookup and disposed with the registry. */
 export class StoreRegistry {

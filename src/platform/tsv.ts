@@ -150,35 +150,77 @@ export function comeIntero(cella: string): number | null {
 /** Thrown by a row builder to leave the row out; its message is the reason reported. */
 export class RigaScartata extends Error {}
 
+/** Records read from a file, the faults found, and how many data rows the file has. */
+export type RecordLetti<T> = { record: T[]; errori: ErroreTsv[]; righe: number };
+
 /**
- * Reads a TSV file into records, one per data row of at least `colonne` cells. A row that
- * breaks the format is left out and reported with its line and reason; every good row loads.
+ * Reads a TSV file into records, one per data row of exactly `colonne` cells. A row that breaks
+ * the format is left out and reported with its line and reason; every good row loads. A row with
+ * more cells than columns is one with a stray tab: its cells after the tab are shifted, so none
+ * of them can be trusted. `chiave` says what makes a record unique: a row whose key an earlier
+ * row has is reported and left out, so that the first one stays.
  */
 export function leggiRecord<T>(
   testo: string,
   colonne: number,
   costruisci: (cella: (i: number) => string) => T,
-): { record: T[]; errori: ErroreTsv[] } {
+  chiave?: { di: (record: T) => string | number; ripetuta: (chiave: string | number) => string },
+): RecordLetti<T> {
   const { righe, errori } = leggiTsv(testo);
   const record: T[] = [];
+  const lineaDi = new Map<string | number, number>();
   for (const { linea, celle } of righe) {
-    if (celle.length < colonne) {
-      errori.push({
-        linea,
-        motivo: `${celle.length} colonne invece di ${colonne}`,
-        scartata: true,
-      });
+    if (celle.length !== colonne) {
+      const motivo =
+        celle.length > colonne
+          ? `${celle.length} colonne invece di ${colonne}: una tabulazione di troppo nella riga`
+          : `${celle.length} colonne invece di ${colonne}`;
+      errori.push({ linea, motivo, scartata: true });
       continue;
     }
+    let nuovo: T;
     try {
-      record.push(costruisci((i) => celle[i] ?? ''));
+      nuovo = costruisci((i) => celle[i] ?? '');
     } catch (e) {
       if (!(e instanceof RigaScartata)) throw e;
       errori.push({ linea, motivo: e.message, scartata: true });
+      continue;
     }
+    if (chiave) {
+      const k = chiave.di(nuovo);
+      const prima = lineaDi.get(k);
+      if (prima !== undefined) {
+        errori.push({
+          linea,
+          motivo: `${chiave.ripetuta(k)} (già alla riga ${prima})`,
+          scartata: true,
+        });
+        continue;
+      }
+      lineaDi.set(k, linea);
+    }
+    record.push(nuovo);
   }
   errori.sort((a, b) => a.linea - b.linea);
-  return { record, errori };
+  return { record, errori, righe: righe.length };
+}
+
+/**
+ * What keeps a whole file from serving its screens, or null: empty, a header and no rows, or
+ * fewer good rows than the screens need (`minimo`). `cosa` names the rows, in the plural.
+ */
+export function difettoFile(
+  testo: string,
+  letti: { record: unknown[]; righe: number },
+  minimo: number,
+  cosa: string,
+): string | null {
+  if (testo.trim() === '') return 'file vuoto';
+  if (letti.righe === 0) return `solo l'intestazione, nessuna riga di ${cosa}`;
+  if (letti.record.length < minimo) {
+    return `${letti.record.length} ${cosa} leggibili su ${letti.righe} righe, ne servono almeno ${minimo}`;
+  }
+  return null;
 }
 
 /** The console line of a loader fault: file, line, and what was left out when a row was. */

@@ -108,7 +108,8 @@ export function leggeOgniTesto<R>(leggi: (testo: string) => Lettura<R>): void {
 
 /**
  * Among bad rows every good one is kept, as `vista` shows a record, and every bad row is named
- * by its line, as left out or not.
+ * by its line, as left out or not. `chiave` is what the loader keeps unique: files where two
+ * loadable rows share it are not drawn, a repeat being a fault of its own.
  */
 export function tieneLeRigheBuone<R, T>(
   intestazione: string,
@@ -116,9 +117,12 @@ export function tieneLeRigheBuone<R, T>(
   cattive: Arbitrary<Riga<T>>,
   leggi: (testo: string) => Lettura<R>,
   vista: (record: R) => T,
+  chiave: (atteso: T) => unknown,
 ): void {
   fc.assert(
     fc.property(mescola(buone, cattive), ({ righe, crlf }) => {
+      const chiavi = righe.flatMap((r) => (r.tipo === 'scartata' ? [] : [chiave(r.atteso)]));
+      fc.pre(new Set(chiavi).size === chiavi.length);
       const file = componi(intestazione, righe, crlf);
       const { record, errori } = leggi(file.testo);
       expect(record.map(vista)).toEqual(

@@ -85,3 +85,68 @@ describe('PosizioniLettura', () => {
     errore.mockRestore();
   });
 });
+
+/** One storage seen by several windows: a write tells the other windows, as `storage` does. */
+function storageCondivisa() {
+  let testo: string | null = null;
+  const ascoltatori = new Set<{ finestra: number; onChange: () => void }>();
+  return (finestra: number): Preferences => ({
+    getNumber: () => null,
+    setNumber: () => true,
+    getText: () => testo,
+    setText: (_, v) => {
+      testo = v;
+      for (const a of ascoltatori) if (a.finestra !== finestra) a.onChange();
+      return true;
+    },
+    osserva: (_, onChange) => {
+      const a = { finestra, onChange };
+      ascoltatori.add(a);
+      return () => ascoltatori.delete(a);
+    },
+  });
+}
+
+describe('PosizioniLettura in two windows', () => {
+  it.each([
+    {
+      label: 'different pages: both kept',
+      a: { 'governo.html': 0.4 },
+      b: { 'difesa.html': 0.7 },
+      attese: { 'governo.html': 0.4, 'difesa.html': 0.7 },
+    },
+    {
+      label: 'the same page: the later write wins',
+      a: { 'governo.html': 0.4 },
+      b: { 'governo.html': 0.9 },
+      attese: { 'governo.html': 0.9 },
+    },
+  ])('$label', ({ a, b, attese }) => {
+    vi.useFakeTimers();
+    const finestra = storageCondivisa();
+    // both windows have read the map before either writes
+    const [uno, due] = [new PosizioniLettura(finestra(1)), new PosizioniLettura(finestra(2))];
+    uno.posizioneDi('x.html');
+    due.posizioneDi('x.html');
+    for (const [p, f] of Object.entries(a)) uno.salva(p, f);
+    uno.scriviOra();
+    for (const [p, f] of Object.entries(b)) due.salva(p, f);
+    due.scriviOra();
+    const letta = new PosizioniLettura(finestra(3));
+    for (const [p, f] of Object.entries(attese)) {
+      expect([letta.posizioneDi(p), uno.posizioneDi(p), due.posizioneDi(p)]).toEqual([f, f, f]);
+    }
+  });
+
+  it('keeps a page moved here and not yet written when another window writes', () => {
+    vi.useFakeTimers();
+    const finestra = storageCondivisa();
+    const [uno, due] = [new PosizioniLettura(finestra(1)), new PosizioniLettura(finestra(2))];
+    uno.salva('governo.html', 0.2);
+    due.salva('governo.html', 0.5);
+    due.scriviOra();
+    expect(uno.posizioneDi('governo.html')).toBe(0.2);
+    uno.dispose();
+    expect(due.posizioneDi('governo.html')).toBe(0.2);
+  });
+});

@@ -42,7 +42,7 @@ afterEach(() => {
 
 describe('QuizEngine loading', () => {
   it('reads the file once and notifies once, also for overlapping calls', async () => {
-    const b = bundle(file(3));
+    const b = bundle(file(5));
     const engine = new QuizEngine(b);
     const listener = vi.fn();
     engine.addListener(listener);
@@ -53,33 +53,57 @@ describe('QuizEngine loading', () => {
     expect(b.loadString).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(engine.statoQuiz).toBe(StatoQuiz.Pronto);
-    expect(engine.domandeQuiz.map((d) => d.domanda)).toEqual(['D1', 'D2', 'D3']);
+    expect(engine.domandeQuiz.map((d) => d.domanda)).toEqual(['D1', 'D2', 'D3', 'D4', 'D5']);
     expect(righe.filter((l) => l === 'QuizEngine.init()')).toHaveLength(3);
   });
 
-  it('stays loading after a failed read, and a later call tries again', async () => {
+  it('remembers a failed read until asked again, and a read that succeeds clears it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const loadString = vi
       .fn<AssetBundle['loadString']>()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(file(2));
+      .mockResolvedValueOnce(file(5));
     const engine = new QuizEngine({ loadString });
     const listener = vi.fn();
     engine.addListener(listener);
     await expect(engine.init()).rejects.toThrow('offline');
-    // the failure is told, so that the screen can say it
+    // the failure is told, so that the screen can say it, and not read again at each call
+    await expect(engine.init()).rejects.toThrow('offline');
     expect([engine.statoQuiz, engine.letturaFallita, listener.mock.calls.length]).toEqual([
       StatoQuiz.Caricamento,
       true,
       1,
     ]);
-    await engine.init();
-    expect(engine.domandeQuiz).toHaveLength(2);
+    expect(loadString).toHaveBeenCalledTimes(1);
+    await engine.riprova();
+    expect(engine.domandeQuiz).toHaveLength(5);
     expect([engine.statoQuiz, engine.letturaFallita]).toEqual([StatoQuiz.Pronto, false]);
+  });
+
+  it.each([
+    { label: 'an empty file', testo: '', motivo: 'file vuoto' },
+    { label: 'a header only', testo: HEADER, motivo: "solo l'intestazione" },
+    { label: 'four questions', testo: file(4), motivo: '4 domande leggibili su 4 righe' },
+    {
+      label: 'five rows, one repeated',
+      testo: file(4) + file(1).slice(HEADER.length),
+      motivo: '4 domande leggibili su 5 righe, ne servono almeno 5',
+    },
+  ])('fails on $label, with one console error naming the file', async ({ testo, motivo }) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const engine = new QuizEngine(bundle(testo));
+    await expect(engine.init()).rejects.toThrow(motivo);
+    expect(engine.letturaFallita).toBe(true);
+    const righeFile = error.mock.calls.map((c) => String(c[0]));
+    expect(righeFile.filter((r) => r.includes('impossibile leggere'))).toEqual([
+      expect.stringMatching(/^assets\/csv\/quiz_2022\.tsv: impossibile leggere le domande/),
+    ]);
   });
 
   // A read tried again used to put the state back to loading without a word, under the start
   // page that the reader had.
   it('keeps the start page while a read is tried again after a stop', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const loadString = vi
       .fn<AssetBundle['loadString']>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -87,7 +111,7 @@ describe('QuizEngine loading', () => {
     const engine = new QuizEngine({ loadString });
     await expect(engine.init()).rejects.toThrow();
     engine.stopQuiz();
-    const ancora = engine.init();
+    const ancora = engine.riprova();
     expect(engine.statoQuiz).toBe(StatoQuiz.Pronto);
     await expect(ancora).rejects.toThrow();
     expect([engine.statoQuiz, engine.letturaFallita]).toEqual([StatoQuiz.Pronto, true]);
@@ -96,23 +120,23 @@ describe('QuizEngine loading', () => {
   it.each([
     {
       label: 'skips a malformed row',
-      testo: file(2) + '3\tSport\tD3\ta) x\tb) y\t\t\tB\n',
-      domande: 2,
-      riga: /^assets\/csv\/quiz_2022\.tsv, riga 4: domanda scartata, .*"B"/,
+      testo: file(5) + '6\tSport\tD6\ta) x\tb) y\t\t\tB\n',
+      domande: 5,
+      riga: /^assets\/csv\/quiz_2022\.tsv, riga 7: domanda scartata, .*"B"/,
     },
     {
       label: 'reads a question that begins with a quote',
       testo:
-        file(2) +
-        '3\tSport\t"Oppenheimer" è di Nolan?\ta) x\tb) y\t\t\tb\n' +
-        file(1).slice(HEADER.length),
-      domande: 4,
-      riga: /^assets\/csv\/quiz_2022\.tsv, riga 4: virgolette non chiuse/,
+        file(4) +
+        '5\tSport\t"Oppenheimer" è di Nolan?\ta) x\tb) y\t\t\tb\n' +
+        '6\tSport\tD6\ta) uno\tb) due\t\t\tb\n',
+      domande: 6,
+      riga: /^assets\/csv\/quiz_2022\.tsv, riga 6: virgolette non chiuse/,
     },
     {
       label: 'reads lines that end with a carriage return alone',
-      testo: file(3).replaceAll('\n', '\r'),
-      domande: 3,
+      testo: file(5).replaceAll('\n', '\r'),
+      domande: 5,
       riga: /^assets\/csv\/quiz_2022\.tsv, riga 1: righe chiuse dal solo ritorno a capo/,
     },
   ])('$label, with one console error naming file and line', async ({ testo, domande, riga }) => {
@@ -164,11 +188,12 @@ describe('QuizEngine games', () => {
 
   it('starts nothing with fewer than five questions', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const engine = await pronto(4);
+    const engine = new QuizEngine(bundle(file(4)));
+    await engine.init().catch(() => {});
     const listener = vi.fn();
     engine.addListener(listener);
     engine.avviaQuiz();
-    expect([engine.statoQuiz, listener.mock.calls.length]).toEqual([StatoQuiz.Pronto, 0]);
+    expect([engine.statoQuiz, listener.mock.calls.length]).toEqual([StatoQuiz.Caricamento, 0]);
   });
 });
 
@@ -318,46 +343,54 @@ describe('QuizEngine record', () => {
       label: 'the first game',
       memorizzato: null,
       giuste: [3],
-      record: { esatte: 3, nuovo: true },
+      record: { esatte: 3, nuovo: true, conservato: true },
       scritto: 3,
     },
     {
       label: 'a first game with none right',
       memorizzato: null,
       giuste: [0],
-      record: { esatte: 0, nuovo: false },
+      record: { esatte: 0, nuovo: false, conservato: true },
       scritto: 0,
     },
     {
       label: 'below the record',
       memorizzato: 4,
       giuste: [3],
-      record: { esatte: 4, nuovo: false },
+      record: { esatte: 4, nuovo: false, conservato: true },
       scritto: 4,
     },
     {
       label: 'equal to it',
       memorizzato: 3,
       giuste: [3],
-      record: { esatte: 3, nuovo: false },
+      record: { esatte: 3, nuovo: false, conservato: true },
       scritto: 3,
     },
     {
       label: 'above it',
       memorizzato: 2,
       giuste: [5],
-      record: { esatte: 5, nuovo: true },
+      record: { esatte: 5, nuovo: true, conservato: true },
       scritto: 5,
     },
+    ...[99, 1e308, 2.5, -1].map((memorizzato) => ({
+      label: `a stored record of ${memorizzato}, out of range`,
+      memorizzato,
+      giuste: [3],
+      record: { esatte: 3, nuovo: true, conservato: true },
+      scritto: 3,
+    })),
     {
       label: 'two games of a run',
       memorizzato: null,
       giuste: [4, 2],
-      record: { esatte: 4, nuovo: false },
+      record: { esatte: 4, nuovo: false, conservato: true },
       scritto: 4,
     },
   ])('$label', async ({ memorizzato, giuste, record, scritto }) => {
     vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const prefs = preferenze(memorizzato);
     const engine = new QuizEngine(bundle(file(8)), undefined, prefs);
     await engine.init();
@@ -369,7 +402,7 @@ describe('QuizEngine record', () => {
     ]);
   });
 
-  it('keeps the best score of the run on a blocked browser storage, for a new engine too', async () => {
+  it('keeps the best score of the run on a blocked browser storage, and says it is not kept', async () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     Object.defineProperty(globalThis, 'localStorage', {
@@ -386,7 +419,8 @@ describe('QuizEngine record', () => {
       const secondo = new QuizEngine(bundle(file(8)), undefined, prefs);
       await secondo.init();
       gioca(secondo, 2);
-      expect(secondo.record).toEqual({ esatte: 4, nuovo: false });
+      expect(primo.record).toEqual({ esatte: 4, nuovo: true, conservato: false });
+      expect(secondo.record).toEqual({ esatte: 4, nuovo: false, conservato: false });
     } finally {
       delete (globalThis as { localStorage?: Storage }).localStorage;
       vi.restoreAllMocks();

@@ -2,9 +2,10 @@ import { rootBundle } from '../platform/AssetBundle.ts';
 import type { AssetBundle } from '../platform/AssetBundle.ts';
 import { ChangeNotifier } from '../platform/ChangeNotifier.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
-import { localPreferences } from '../platform/preferences.ts';
+import type { FallimentoLettura } from '../platform/fallimentoLettura.ts';
+import { interoSalvato, localPreferences } from '../platform/preferences.ts';
 import type { Preferences } from '../platform/preferences.ts';
-import { rigaErrore } from '../platform/tsv.ts';
+import { difettoFile, rigaErrore } from '../platform/tsv.ts';
 import { leggiDomande } from '../models/DomandaQuiz.ts';
 import type { DomandaQuiz } from '../models/DomandaQuiz.ts';
 import { mescola } from './mescola.ts';
@@ -34,8 +35,11 @@ const STATO_NON_VALIDO = 'Stato non valido per domande!';
 
 const CHIAVE_RECORD = 'quizRecord';
 
-/** The best game on this device, and whether the game just ended set it. */
-export type RecordQuiz = { esatte: number; nuovo: boolean };
+/**
+ * The best game on this device, whether the game just ended set it, and whether the device
+ * keeps it (false where the storage refuses writes: the record lasts for this run only).
+ */
+export type RecordQuiz = { esatte: number; nuovo: boolean; conservato: boolean };
 
 /** The quiz: loads the questions once, draws games of five, records and shows each answer. */
 export class QuizEngine extends ChangeNotifier {
@@ -45,7 +49,9 @@ export class QuizEngine extends ChangeNotifier {
   private posizione = 0;
   private caricato = false;
   private caricamento: Promise<void> | null = null;
-  private fallita = false;
+  private errore: unknown = null;
+  /** Set while the last read's failure stands. */
+  fallimento: FallimentoLettura | null = null;
   // A "game" is everything between two starts or stops; a pending advance belongs to one.
   private partita = 0;
   private avanzamento: ReturnType<typeof setTimeout> | null = null;
@@ -68,19 +74,30 @@ export class QuizEngine extends ChangeNotifier {
     return this.posizione;
   }
 
-  /** Whether the last read of the questions failed; the next `init` tries again. */
+  /**
+   * Whether the last read of the questions failed (no file, or fewer good questions than a
+   * game needs). The failure stands, and `init` gives it back, until `riprova`.
+   */
   get letturaFallita(): boolean {
-    return this.fallita;
+    return this.errore !== null;
   }
 
   init(): Promise<void> {
     diagnostica('QuizEngine.init()');
     if (this.caricato) return Promise.resolve();
-    // Overlapping calls share one load; a failed load leaves the next call to try again.
+    if (this.errore !== null) return Promise.reject(this.errore as Error);
+    // Overlapping calls share one load.
     this.caricamento ??= this.carica().finally(() => {
       this.caricamento = null;
     });
     return this.caricamento;
+  }
+
+  /** Forgets a failed read and reads again; the same as `init` when nothing failed. */
+  riprova(): Promise<void> {
+    this.errore = null;
+    this.fallimento = null;
+    return this.init();
   }
 
   // The state is left as it is: `Caricamento` at the first read, and a read tried again after a
@@ -90,20 +107,32 @@ export class QuizEngine extends ChangeNotifier {
     try {
       testo = await this.bundle.loadString(FILE_QUIZ);
     } catch (e) {
-      // Said, so that the screen can say it too.
-      this.fallita = true;
-      this.notifyListeners();
-      throw e;
+      throw this.fallisce('rete', e, String(e));
     }
-    this.fallita = false;
-    const { domande, errori } = leggiDomande(testo);
-    for (const e of errori) {
+    const letti = leggiDomande(testo);
+    for (const e of letti.errori) {
       segnalaErrore(rigaErrore(FILE_QUIZ, e, 'domanda scartata'));
     }
-    this.domandeQuiz.push(...domande);
+    const difetto = difettoFile(
+      testo,
+      { record: letti.domande, righe: letti.righe },
+      DOMANDE_PER_PARTITA,
+      'domande',
+    );
+    if (difetto) throw this.fallisce('contenuto', new Error(difetto), difetto);
+    this.domandeQuiz.push(...letti.domande);
     this.caricato = true;
     this.stato = StatoQuiz.Pronto;
     this.notifyListeners();
+  }
+
+  /** Remembers the failure and says it once, so that the screen can say it too. */
+  private fallisce(tipo: FallimentoLettura, errore: unknown, motivo: string): unknown {
+    this.errore = errore;
+    this.fallimento = tipo;
+    segnalaErrore(`${FILE_QUIZ}: impossibile leggere le domande (${motivo})`);
+    this.notifyListeners();
+    return errore;
   }
 
   avviaQuiz(): void {
@@ -184,11 +213,12 @@ export class QuizEngine extends ChangeNotifier {
   private aggiornaRecord(): void {
     const esatte = this.esatte;
     // Preferences keep what this run wrote even where the storage refuses it.
-    const prima = this.preferences.getNumber(CHIAVE_RECORD);
+    const prima = interoSalvato(this.preferences, CHIAVE_RECORD, 0, DOMANDE_PER_PARTITA);
     // A first game sets the record; none right is no record to announce.
     const nuovo = esatte > (prima ?? 0);
     if (prima === null || nuovo) this.preferences.setNumber(CHIAVE_RECORD, esatte);
-    this.record = { esatte: Math.max(prima ?? 0, esatte), nuovo };
+    const conservato = this.preferences.conservate?.() ?? true;
+    this.record = { esatte: Math.max(prima ?? 0, esatte), nuovo, conservato };
   }
 
   override dispose(): void {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../platform/ChangeNotifier.ts';
-import { localPreferences } from '../platform/preferences.ts';
+import { interoSalvato, localPreferences } from '../platform/preferences.ts';
 import type { Preferences } from '../platform/preferences.ts';
 
 const MINIMO = 8;
@@ -29,8 +29,8 @@ export class SettingsProvider extends ChangeNotifier {
   }
 
   private riprendi(preferences: Preferences): boolean {
-    const stored = preferences.getNumber(CHIAVE);
-    if (stored === null || !(stored >= MINIMO && stored <= MASSIMO)) return false;
+    const stored = interoSalvato(preferences, CHIAVE, MINIMO, MASSIMO);
+    if (stored === null) return false;
     this.size = stored;
     return true;
   }

@@ -46,32 +46,67 @@ describe('TimelineDB loading', () => {
   it('writes its console line on every call', async () => {
     const lines: string[] = [];
     const previous = impostaDiagnostica((l) => lines.push(l));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const db = new TimelineDB(bundle(HEADER));
-    await db.init();
-    await db.init();
+    await db.init().catch(() => {});
+    await db.init().catch(() => {});
     impostaDiagnostica(previous);
     expect(lines.filter((l) => l === 'TimelineDB.init()')).toHaveLength(2);
   });
 
-  it('is ready and empty with a header-only file, and does not read it again', async () => {
-    const b = bundle(HEADER);
-    const db = new TimelineDB(b);
-    await db.init();
-    await db.init();
-    expect([db.stato, db.eventi.length, db.primoEventoDelMese.size]).toEqual(['Pronto', 0, 0]);
-    expect(b.loadString).toHaveBeenCalledTimes(1);
-  });
-
-  it('stays loading after a failed read, and a later call tries again', async () => {
+  it('remembers a failed read until asked again, and a read that succeeds clears it', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const loadString = vi
       .fn<AssetBundle['loadString']>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(HEADER + evento(1, '01/01/2023'));
     const db = new TimelineDB({ loadString });
+    const listener = vi.fn();
+    db.addListener(listener);
     await expect(db.init()).rejects.toThrow('offline');
-    expect(db.stato).toBe(StatoTimelineDB.Caricamento);
+    // every screen that calls again gets the same failure, with no read and no new report
+    await expect(db.init()).rejects.toThrow('offline');
+    expect([db.stato, db.fallimento, loadString.mock.calls.length]).toEqual([
+      StatoTimelineDB.Caricamento,
+      'rete',
+      1,
+    ]);
+    expect([error.mock.calls.length, listener.mock.calls.length]).toEqual([1, 1]);
+    await db.riprova();
+    expect([db.stato, db.fallimento, db.eventi.length]).toEqual([StatoTimelineDB.Pronto, null, 1]);
+    expect(loadString).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { label: 'an empty file', testo: '', motivo: 'file vuoto' },
+    {
+      label: 'a header only',
+      testo: HEADER,
+      motivo: "solo l'intestazione, nessuna riga di eventi",
+    },
+    {
+      label: 'no good row',
+      testo: HEADER + 'rotta\n',
+      motivo: '0 eventi leggibili su 1 righe, ne servono almeno 1',
+    },
+  ])('fails on $label, with one console error naming the file', async ({ testo, motivo }) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const db = new TimelineDB(bundle(testo));
+    await expect(db.init()).rejects.toThrow(motivo);
+    expect([db.stato, db.fallimento]).toEqual([StatoTimelineDB.Caricamento, 'contenuto']);
+    const righe = error.mock.calls.map((c) => String(c[0]));
+    expect(righe.filter((r) => r.includes('impossibile leggere'))).toEqual([
+      `assets/csv/timeline2022.tsv: impossibile leggere gli eventi (${motivo})`,
+    ]);
+  });
+
+  // Every row ten times over used to load 2,400 events, one event on consecutive pages.
+  it('loads a repeated id once', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const db = new TimelineDB(bundle(anno(3) + anno(3).slice(HEADER.length)));
     await db.init();
-    expect(db.eventi).toHaveLength(1);
+    expect(db.eventi.map((e) => e.id)).toEqual([1, 2, 3]);
+    expect(error).toHaveBeenCalledTimes(3);
   });
 
   // One bad row used to lose the whole year's timeline.
@@ -117,7 +152,7 @@ describe('TimelineDB queries', () => {
   });
 
   it.each([
-    { n: 0, size: 0 },
+    { n: 1, size: 1 },
     { n: 7, size: 7 },
     { n: 300, size: 10 },
   ])('eventi10Random with $n events gives $size distinct events', async ({ n, size }) => {

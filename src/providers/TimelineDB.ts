@@ -2,6 +2,7 @@ import { rootBundle } from '../platform/AssetBundle.ts';
 import type { AssetBundle } from '../platform/AssetBundle.ts';
 import { ChangeNotifier } from '../platform/ChangeNotifier.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
+import type { FallimentoLettura } from '../platform/fallimentoLettura.ts';
 import type { EventoTimeline } from '../models/EventoTimeline.ts';
 import { formaDiRicerca } from '../models/testoRicerca.ts';
 import { mescola } from './mescola.ts';
@@ -13,11 +14,18 @@ export const FILE_TIMELINE = 'assets/csv/timeline2022.tsv';
 export const StatoTimelineDB = { Caricamento: 'Caricamento', Pronto: 'Pronto' } as const;
 export type StatoTimelineDB = (typeof StatoTimelineDB)[keyof typeof StatoTimelineDB];
 
-/** Every event of the year, read once, in date order, with the first event of each month. */
+/**
+ * Every event of the year, read once, in date order, with the first event of each month. A
+ * failed load is remembered and said once: `init` gives the same failure back without reading
+ * again, until someone asks with `riprova` (the reader's "Riprova", a screen that opens anew).
+ */
 export class TimelineDB extends ChangeNotifier {
   readonly eventi: EventoTimeline[] = [];
   stato: StatoTimelineDB = StatoTimelineDB.Caricamento;
   readonly primoEventoDelMese = new Map<number, EventoTimeline>();
+  /** Set while the last load's failure stands; the state stays `Caricamento`. */
+  fallimento: FallimentoLettura | null = null;
+  private errore: unknown = null;
   private caricamento: Promise<void> | null = null;
   private readonly libro: TestiLibro;
 
@@ -26,9 +34,18 @@ export class TimelineDB extends ChangeNotifier {
     this.libro = new TestiLibro(bundle);
   }
 
+  get pronto(): boolean {
+    return this.stato === StatoTimelineDB.Pronto;
+  }
+
+  get letturaFallita(): boolean {
+    return this.fallimento !== null;
+  }
+
   init(): Promise<void> {
     diagnostica('TimelineDB.init()');
-    if (this.stato === StatoTimelineDB.Pronto || this.eventi.length > 0) return Promise.resolve();
+    if (this.pronto) return Promise.resolve();
+    if (this.fallimento) return Promise.reject(this.errore as Error);
     // Overlapping calls share one load: each load would append the events again.
     this.caricamento ??= this.carica().finally(() => {
       this.caricamento = null;
@@ -36,27 +53,58 @@ export class TimelineDB extends ChangeNotifier {
     return this.caricamento;
   }
 
+  /** Forgets a failed load and reads again; the same as `init` when nothing failed. */
+  riprova(): Promise<void> {
+    if (this.fallimento) {
+      this.fallimento = null;
+      this.errore = null;
+      this.notifyListeners();
+    }
+    return this.init();
+  }
+
   private async carica(): Promise<void> {
-    this.stato = StatoTimelineDB.Caricamento;
     // The reader of the file (and its TSV parser) arrives with the first load, not with the
     // shell that the home page starts in.
-    const [testo, { leggiEventi }, { rigaErrore }] = await Promise.all([
-      this.bundle.loadString(FILE_TIMELINE),
-      import('../models/EventoTimeline.ts'),
-      import('../platform/tsv.ts'),
-    ]);
-    const { eventi, errori } = leggiEventi(testo);
-    for (const e of errori) {
+    let letto;
+    try {
+      letto = await Promise.all([
+        this.bundle.loadString(FILE_TIMELINE),
+        import('../models/EventoTimeline.ts'),
+        import('../platform/tsv.ts'),
+      ]);
+    } catch (e) {
+      throw this.fallisce('rete', e, String(e));
+    }
+    const [testo, { leggiEventi, MINIMO_EVENTI }, { rigaErrore, difettoFile }] = letto;
+    const letti = leggiEventi(testo);
+    for (const e of letti.errori) {
       segnalaErrore(rigaErrore(FILE_TIMELINE, e, 'riga scartata'));
     }
+    const difetto = difettoFile(
+      testo,
+      { record: letti.eventi, righe: letti.righe },
+      MINIMO_EVENTI,
+      'eventi',
+    );
+    if (difetto) throw this.fallisce('contenuto', new Error(difetto), difetto);
     // Same-day events keep file order; the sort is stable.
-    this.eventi.push(...eventi.sort((a, b) => a.data.getTime() - b.data.getTime()));
+    this.eventi.push(...letti.eventi.sort((a, b) => a.data.getTime() - b.data.getTime()));
     for (const evento of this.eventi) {
       const mese = evento.data.getMonth() + 1;
       if (!this.primoEventoDelMese.has(mese)) this.primoEventoDelMese.set(mese, evento);
     }
     this.stato = StatoTimelineDB.Pronto;
     this.notifyListeners();
+  }
+
+  /** Remembers the failure, says it once on the console, and tells the screens. */
+  private fallisce(tipo: FallimentoLettura, errore: unknown, motivo: string): unknown {
+    this.fallimento = tipo;
+    this.errore = errore;
+    segnalaErrore(`${FILE_TIMELINE}: impossibile leggere gli eventi (${motivo})`);
+    this.notifyListeners();
+    return errore;
   }
 
   /** Position in `eventi` of the month's first event; -1 for a month without events. */

@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
-import { segnalaErrore } from '../platform/diagnostica.ts';
 import { useNavigator } from '../platform/NavigatorView.tsx';
-import { usePerNotifica, useStore } from '../platform/stores.tsx';
+import { usePerNotifica } from '../platform/stores.tsx';
+import { useCaricamento } from '../platform/useCaricamento.ts';
 import type { EventoTimeline } from '../models/EventoTimeline.ts';
 import { TimelineDB } from '../providers/TimelineDB.ts';
 import { spazioPulsanti } from '../tools/CalcolaSpazi.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { useSafeArea } from '../tools/useSafeArea.tsx';
+import { ErroreCaricamento } from '../widgets/tools/ErroreCaricamento.tsx';
 import { Icona } from '../widgets/tools/Icona.tsx';
 import { ImageGradient } from '../widgets/tools/ImageGradient.tsx';
 import { PulsanteStondato } from '../widgets/tools/PulsanteStondato.tsx';
@@ -48,16 +48,10 @@ function RigaLoSapeviChe({ evento, spazioSotto }: RigaLoSapeviCheProps) {
  * reader's finger.
  */
 export function LoSapeviCheScreen() {
-  const db = useStore(TimelineDB);
+  const db = useCaricamento(TimelineDB);
   const safeArea = useSafeArea();
   const selezione = usePerNotifica(db, () => db.eventi10Random);
   const sotto = spazioPulsanti(safeArea);
-
-  useEffect(() => {
-    db.init().catch((e: unknown) => {
-      segnalaErrore(`Lo sapevi che: impossibile leggere gli eventi (${String(e)})`);
-    });
-  });
 
   return (
     <CustomScaffold
@@ -75,6 +69,15 @@ export function LoSapeviCheScreen() {
               />
               <h2 className={styles.intestazione}>LO SAPEVI CHE</h2>
             </li>
+            {db.fallimento && (
+              <li>
+                <ErroreCaricamento
+                  cosa="gli eventi"
+                  fallimento={db.fallimento}
+                  onRiprova={() => void db.riprova().catch(() => {})}
+                />
+              </li>
+            )}
             {selezione.map((evento, i) => (
               <li key={i} className={i > 0 ? styles.separata : undefined}>
                 <RigaLoSapeviChe

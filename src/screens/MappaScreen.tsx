@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { EventoTimeline } from '../models/EventoTimeline.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
 import { useNavigator, useRotta } from '../platform/NavigatorView.tsx';
-import { useStore } from '../platform/stores.tsx';
+import { useCaricamento } from '../platform/useCaricamento.ts';
 import { useOverlay } from '../platform/useOverlay.ts';
 import { StatoTimelineDB, TimelineDB } from '../providers/TimelineDB.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
@@ -18,6 +18,7 @@ import {
 import type { Posizione } from '../widgets/mappa/marcatori.ts';
 import { ElencoEventiMappa } from '../widgets/mappa/ElencoEventiMappa.tsx';
 import { SchedaEvento } from '../widgets/mappa/SchedaEvento.tsx';
+import { ErroreCaricamento } from '../widgets/tools/ErroreCaricamento.tsx';
 import styles from './MappaScreen.module.css';
 
 /** The opening camera: central Italy as a whole (zoom 5 of a 256-pixel tile map). */
@@ -30,7 +31,7 @@ type Scheda = { eventi: EventoTimeline[]; indice: number };
 
 /** Every event of the year as a pin on the world map; a pin opens its event's sheet. */
 export function MappaScreen() {
-  const db = useStore(TimelineDB);
+  const db = useCaricamento(TimelineDB);
   const rotta = useRotta();
   const navigator = useNavigator();
   const { topPadding, bottomPadding } = useSafeArea();
@@ -40,10 +41,6 @@ export function MappaScreen() {
   const [pronta, setPronta] = useState(false);
   const [scheda, setScheda] = useState<Scheda>({ eventi: [], indice: 0 });
   const argomentoAperto = useRef(false);
-
-  useEffect(() => {
-    db.init().catch((e: unknown) => segnalaErrore(`Mappa: eventi non disponibili (${String(e)})`));
-  });
 
   // The store's list changes only once, when it loads: its length says when.
   const conta = db.eventi.length;
@@ -133,6 +130,15 @@ export function MappaScreen() {
               ['--qvl-basso' as string]: `${bottomPadding}px`,
             }}
           />
+          {db.fallimento && (
+            <div className={styles.errore} style={{ top: topPadding + 20 }}>
+              <ErroreCaricamento
+                cosa="gli eventi"
+                fallimento={db.fallimento}
+                onRiprova={() => void db.riprova().catch(() => {})}
+              />
+            </div>
+          )}
           <ElencoEventiMappa
             eventi={conMarcatore}
             onScegli={onTapMarker}

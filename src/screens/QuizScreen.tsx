@@ -1,6 +1,4 @@
-import { useCallback, useEffect } from 'react';
-import { segnalaErrore } from '../platform/diagnostica.ts';
-import { useStore } from '../platform/stores.tsx';
+import { useCaricamento } from '../platform/useCaricamento.ts';
 import { QuizEngine, StatoQuiz } from '../providers/QuizEngine.ts';
 import { spazioPulsanti } from '../tools/CalcolaSpazi.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
@@ -13,34 +11,19 @@ import styles from './QuizScreen.module.css';
 
 /** The quiz: start page, question or summary, whichever the quiz store is at. */
 export function QuizScreen() {
-  const engine = useStore(QuizEngine);
+  const engine = useCaricamento(QuizEngine);
   const safeArea = useSafeArea();
-  const leggi = useCallback(
-    () =>
-      engine.init().then(
-        () => true,
-        (e: unknown) => {
-          segnalaErrore(`Quiz: impossibile leggere le domande (${String(e)})`);
-          return false;
-        },
-      ),
-    [engine],
-  );
-  // After every build, as the other loading screens do; only the first call reads the file.
-  // After a failed read only the reader's press tries again: the failure itself rebuilds the
-  // screen, and a read at every build would go round without end.
-  useEffect(() => {
-    if (!engine.letturaFallita) void leggi();
-  });
 
+  // After a failed read, "GIOCA" reads again and starts the game once the questions are there.
   const gioca = () => {
     if (engine.domandeQuiz.length > 0) engine.avviaQuiz();
-    else void leggi().then((letta) => letta && engine.avviaQuiz());
+    else
+      void engine.riprova().then(
+        () => engine.avviaQuiz(),
+        () => {},
+      );
   };
-  const ricomincia = () => {
-    engine.stopQuiz();
-    void leggi();
-  };
+  const ricomincia = () => engine.stopQuiz();
 
   const stato = engine.statoQuiz;
   // A failed read shows the start page with its notice, whose "GIOCA" tries again.
@@ -51,7 +34,7 @@ export function QuizScreen() {
       titolo="Quiz"
       contenuto={
         <div className={styles.strati}>
-          {inizio && <PaginaInizioQuiz onGioca={gioca} letturaFallita={engine.letturaFallita} />}
+          {inizio && <PaginaInizioQuiz onGioca={gioca} fallimento={engine.fallimento} />}
           {(stato === StatoQuiz.Domande || stato === StatoQuiz.RispostaDomanda) && (
             <DomandaQuizWidget engine={engine} />
           )}

@@ -2,15 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { animaScroll } from '../platform/animaScroll.ts';
 import type { ScrollAnimato } from '../platform/animaScroll.ts';
-import { segnalaErrore } from '../platform/diagnostica.ts';
 import { useRotta } from '../platform/NavigatorView.tsx';
-import { useStore } from '../platform/stores.tsx';
+import { useCaricamento } from '../platform/useCaricamento.ts';
 import { TimelineDB } from '../providers/TimelineDB.ts';
 import type { RisultatoLibro } from '../providers/TestiLibro.ts';
 import { useCalcolaSpazi } from '../tools/CalcolaSpazi.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { ListaRisultati } from '../widgets/ricerca/ListaRisultati.tsx';
 import { ordinaCapitoli } from '../widgets/ricerca/ordinaRisultati.ts';
+import { ErroreCaricamento } from '../widgets/tools/ErroreCaricamento.tsx';
 import { Icona } from '../widgets/tools/Icona.tsx';
 import styles from './RicercaScreen.module.css';
 
@@ -30,20 +30,13 @@ function useScorrimento(lista: RefObject<HTMLDivElement | null>) {
 export function RicercaScreen() {
   const argomento = useRotta().argument;
   const termine = typeof argomento === 'string' ? argomento : '';
-  const db = useStore(TimelineDB);
+  const db = useCaricamento(TimelineDB);
   const { asymmetricPadding } = useCalcolaSpazi();
   const [libro, setLibro] = useState<RisultatoLibro[] | null>(null);
   const [fallita, setFallita] = useState(false);
   const lista = useRef<HTMLDivElement>(null);
   const gruppoCapitoli = useRef<HTMLElement>(null);
   const scorri = useScorrimento(lista);
-
-  // After every build, as the other screens that need the events do; a read under way is shared.
-  useEffect(() => {
-    db.init().catch((e: unknown) =>
-      segnalaErrore(`Ricerca: impossibile leggere gli eventi (${String(e)})`),
-    );
-  });
 
   useEffect(() => {
     let attiva = true;
@@ -77,6 +70,13 @@ export function RicercaScreen() {
             <Icona nome="freccia" dimensione={20} />
             Trovati {eventi.length} risultati nella timeline.
           </button>
+          {db.fallimento && (
+            <ErroreCaricamento
+              cosa="gli eventi"
+              fallimento={db.fallimento}
+              onRiprova={() => void db.riprova().catch(() => {})}
+            />
+          )}
           {libro ? (
             <button
               type="button"

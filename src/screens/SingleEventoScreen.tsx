@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
-import { segnalaErrore } from '../platform/diagnostica.ts';
 import { useRotta } from '../platform/NavigatorView.tsx';
-import { usePerNotifica, useStore } from '../platform/stores.tsx';
+import { usePerNotifica } from '../platform/stores.tsx';
+import { useCaricamento } from '../platform/useCaricamento.ts';
 import { indiceEvento } from '../models/EventoTimeline.ts';
-import { StatoTimelineDB, TimelineDB } from '../providers/TimelineDB.ts';
+import { TimelineDB } from '../providers/TimelineDB.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { useSafeArea } from '../tools/useSafeArea.tsx';
 import { PageViewContenutiScrollabili } from '../widgets/tools/PageViewContenutiScrollabili.tsx';
+import { ErroreCaricamento } from '../widgets/tools/ErroreCaricamento.tsx';
 import { TipoCard } from '../widgets/tools/TipoCard.ts';
 import styles from './SingleEventoScreen.module.css';
 
@@ -21,16 +21,10 @@ function idRichiesto(argomento: unknown): number | null {
 
 /** One event on its page, in a pager over all events in date order. */
 export function SingleEventoScreen() {
-  const db = useStore(TimelineDB);
+  const db = useCaricamento(TimelineDB);
   const id = idRichiesto(useRotta().argument);
   const { topPadding } = useSafeArea();
   const eventi = usePerNotifica(db, () => [...db.eventi]);
-
-  useEffect(() => {
-    db.init().catch((e: unknown) => {
-      segnalaErrore(`Evento: impossibile leggere gli eventi (${String(e)})`);
-    });
-  });
 
   const indice = id === null ? -1 : indiceEvento(eventi, { id });
   // The pager starts at its first page: it waits until the event is there.
@@ -43,8 +37,18 @@ export function SingleEventoScreen() {
         indiceIniziale={indice}
       />
     );
+  } else if (id !== null && db.fallimento) {
+    contenuto = (
+      <div style={{ paddingTop: topPadding + 40 }}>
+        <ErroreCaricamento
+          cosa="gli eventi"
+          fallimento={db.fallimento}
+          onRiprova={() => void db.riprova().catch(() => {})}
+        />
+      </div>
+    );
   } else {
-    const caricamento = id !== null && db.stato === StatoTimelineDB.Caricamento;
+    const caricamento = id !== null && !db.pronto;
     contenuto = (
       <p className={styles.avviso} style={{ paddingTop: topPadding + 40 }} role="status">
         {caricamento ? 'Caricamento…' : 'Questo evento non è nella timeline.'}

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { nomeMese } from '../platform/date.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
 import { useRotta } from '../platform/NavigatorView.tsx';
-import { usePerNotifica, useStore } from '../platform/stores.tsx';
+import { usePerNotifica } from '../platform/stores.tsx';
+import { useCaricamento } from '../platform/useCaricamento.ts';
 import type { EventoTimeline } from '../models/EventoTimeline.ts';
 import { TimelineDB } from '../providers/TimelineDB.ts';
 import { useCalcolaSpazi } from '../tools/CalcolaSpazi.ts';
@@ -11,6 +12,7 @@ import { useSafeArea } from '../tools/useSafeArea.tsx';
 import { ListaTimeline } from '../widgets/timeline/ListaTimeline.tsx';
 import type { ListaTimelineHandle } from '../widgets/timeline/ListaTimeline.tsx';
 import { BarraTimelineV4 } from '../widgets/tools/BarraTimelineV4.tsx';
+import { ErroreCaricamento } from '../widgets/tools/ErroreCaricamento.tsx';
 import styles from './TimelineScreen.module.css';
 
 const titoloMese = (mese: number) => nomeMese(new Date(2023, mese - 1, 1)).toUpperCase();
@@ -28,7 +30,7 @@ function meseRichiesto(argomento: unknown): number | null {
 
 /** Every event of the year under the month bar; the bar and the list steer each other. */
 export function TimelineScreen() {
-  const db = useStore(TimelineDB);
+  const db = useCaricamento(TimelineDB);
   const { argument } = useRotta();
   const { topPadding, bottomPadding } = useSafeArea();
   const larghezza = useCalcolaSpazi().screenSize.width;
@@ -42,22 +44,19 @@ export function TimelineScreen() {
   const meseRichiestoGestito = useRef(false);
   diagnostica('LUNGHEZZA: ', eventi.length);
 
+  // The month asked for, once the events are there.
+  const pronto = db.pronto;
   useEffect(() => {
-    db.init().then(
-      () => {
-        if (meseRichiestoGestito.current) return;
-        meseRichiestoGestito.current = true;
-        const m = meseRichiesto(argument);
-        if (m === null) return;
-        const primo = db.getPrimoIndiceDelMese(m);
-        diagnostica('Sto per aprire: ', m);
-        diagnostica('PRIMO INDICIDE DEL MESE: ', primo);
-        diagnostica('###########################################àà');
-        if (primo >= 0) void lista.current?.scorriA(primo);
-      },
-      (e: unknown) => segnalaErrore(`Timeline: impossibile leggere gli eventi (${String(e)})`),
-    );
-  });
+    if (!pronto || meseRichiestoGestito.current) return;
+    meseRichiestoGestito.current = true;
+    const m = meseRichiesto(argument);
+    if (m === null) return;
+    const primo = db.getPrimoIndiceDelMese(m);
+    diagnostica('Sto per aprire: ', m);
+    diagnostica('PRIMO INDICIDE DEL MESE: ', primo);
+    diagnostica('###########################################àà');
+    if (primo >= 0) void lista.current?.scorriA(primo);
+  }, [db, pronto, argument]);
 
   const scorriAlMese = (m: number) => {
     const primo = db.getPrimoIndiceDelMese(m);
@@ -96,6 +95,13 @@ export function TimelineScreen() {
             }}
           />
           <h2 className={styles.mese}>{titoloMese(mese)}</h2>
+          {db.fallimento && (
+            <ErroreCaricamento
+              cosa="gli eventi"
+              fallimento={db.fallimento}
+              onRiprova={() => void db.riprova().catch(() => {})}
+            />
+          )}
           <ListaTimeline
             ref={lista}
             eventi={eventi}

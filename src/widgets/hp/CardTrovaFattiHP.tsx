@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { EventoTimeline } from '../../models/EventoTimeline.ts';
 import { nomeMese } from '../../platform/date.ts';
-import { diagnostica, segnalaErrore } from '../../platform/diagnostica.ts';
+import { diagnostica } from '../../platform/diagnostica.ts';
 import { useMovimentoRidotto } from '../../platform/movimentoRidotto.ts';
 import { useInCima, useNavigator } from '../../platform/NavigatorView.tsx';
-import { useStore } from '../../platform/stores.tsx';
+import { useCaricamento } from '../../platform/useCaricamento.ts';
 import { useInVista } from '../../platform/useInVista.ts';
-import { StatoTimelineDB, TimelineDB } from '../../providers/TimelineDB.ts';
+import { TimelineDB } from '../../providers/TimelineDB.ts';
 import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
 import { BarraTimelineV4 } from '../tools/BarraTimelineV4.tsx';
+import { ErroreCaricamento } from '../tools/ErroreCaricamento.tsx';
 import { ImmagineSinistraTestoCentro } from '../tools/ImmagineSinistraTestoCentro.tsx';
 import { PulsantePausa } from '../tools/PulsantePausa.tsx';
 import { TitoloSezione } from '../tools/TitoloSezione.tsx';
@@ -16,17 +16,11 @@ import { useSospensione } from '../tools/useSospensione.ts';
 import { ATTESA_CONTROLLO, controllaMese } from './cicloMesi.ts';
 import styles from './CardTrovaFattiHP.module.css';
 
-/** Shown while the timeline loads, or for a month without events: no picture, no texts. */
-function segnaposto(data: Date): EventoTimeline {
-  const testi = { etichetta: '', luogo: '', titolo: '', testo: '', immagine: '' };
-  return { id: 9000, data, latitudine: '0', longitudine: '0', ...testi };
-}
-
 type CardTrovaFattiHPProps = { titolo: string; contentWidth: number };
 
 /** A random event of each month in turn, a month every 5 s, with the month bar to the timeline. */
 export function CardTrovaFattiHP({ titolo, contentWidth }: CardTrovaFattiHPProps) {
-  const db = useStore(TimelineDB);
+  const db = useCaricamento(TimelineDB);
   const navigator = useNavigator();
   const larghezzaSchermo = useCalcolaSpazi().screenSize.width;
   const [stato, setStato] = useState(() => ({ meseSelezionato: 1, ultimoCambio: Date.now() }));
@@ -39,17 +33,8 @@ export function CardTrovaFattiHP({ titolo, contentWidth }: CardTrovaFattiHPProps
   const [inPausa, setInPausa] = useState(false);
   const attivo = inVista && inCima && !ridotto && !inPausa && !sospesa;
 
-  const segnalato = useRef(false);
-  useEffect(() => {
-    db.init().catch((e: unknown) => {
-      if (segnalato.current) return;
-      segnalato.current = true;
-      segnalaErrore(`Trova fatti: impossibile leggere la timeline (${String(e)})`);
-    });
-  });
-
   // A new draw only for a new month or a store that has changed, not at every render.
-  const pronto = db.stato === StatoTimelineDB.Pronto;
+  const pronto = db.pronto;
   const estratto = useMemo(
     () => (pronto ? db.getNotiziaRandomMese(mese) : undefined),
     // db.version: the store's notifications are what asks for a new draw.
@@ -57,7 +42,7 @@ export function CardTrovaFattiHP({ titolo, contentWidth }: CardTrovaFattiHPProps
     [db, pronto, mese, db.version],
   );
   const anno = db.eventi[0]?.data.getFullYear() ?? new Date().getFullYear();
-  const evento = estratto ?? segnaposto(pronto ? new Date(anno, mese - 1, 1) : new Date());
+  const data: Date = estratto?.data ?? (pronto ? new Date(anno, mese - 1, 1) : new Date());
 
   useEffect(() => {
     if (!attivo) return;
@@ -87,7 +72,7 @@ export function CardTrovaFattiHP({ titolo, contentWidth }: CardTrovaFattiHPProps
         }}
       />
       <div className={styles.rigaMese}>
-        <p className={styles.mese}>{nomeMese(evento.data).toUpperCase()}</p>
+        <p className={styles.mese}>{nomeMese(data).toUpperCase()}</p>
         {!ridotto && (
           <PulsantePausa
             className={styles.pausa}
@@ -98,13 +83,24 @@ export function CardTrovaFattiHP({ titolo, contentWidth }: CardTrovaFattiHPProps
         )}
       </div>
       <div className={styles.evento} style={{ width: contentWidth }}>
-        <ImmagineSinistraTestoCentro
-          immagine={evento.immagine}
-          titolo={estratto ? `${estratto.luogo}, ${estratto.etichetta}` : ''}
-          sottotitolo={evento.titolo}
-          route="/single-evento-screen"
-          argomenti={{ EventoTimeline: evento }}
-        />
+        {estratto ? (
+          <ImmagineSinistraTestoCentro
+            immagine={estratto.immagine}
+            titolo={`${estratto.luogo}, ${estratto.etichetta}`}
+            sottotitolo={estratto.titolo}
+            route="/single-evento-screen"
+            argomenti={{ EventoTimeline: estratto }}
+          />
+        ) : db.fallimento ? (
+          <ErroreCaricamento
+            cosa="gli eventi"
+            fallimento={db.fallimento}
+            onRiprova={() => void db.riprova().catch(() => {})}
+          />
+        ) : (
+          // While the events load (or for a month without any) there is nothing to open.
+          <div className={styles.segnaposto} aria-hidden />
+        )}
       </div>
     </section>
   );

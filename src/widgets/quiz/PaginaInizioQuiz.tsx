@@ -1,5 +1,7 @@
+import type { FallimentoLettura } from '../../platform/fallimentoLettura.ts';
 import { useOverlay } from '../../platform/useOverlay.ts';
 import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
+import { testoFallimento } from '../tools/ErroreCaricamento.tsx';
 import { ImageGradient } from '../tools/ImageGradient.tsx';
 import { PulsanteStondato } from '../tools/PulsanteStondato.tsx';
 import { DialogoIstruzioni } from './DialogoIstruzioni.tsx';
@@ -8,14 +10,14 @@ import styles from './PaginaInizioQuiz.module.css';
 type PaginaInizioQuizProps = {
   /** Starts a game, reading the questions first where an earlier read failed. */
   onGioca: () => void;
-  /** The last read of the questions failed: the page says so. */
-  letturaFallita: boolean;
+  /** Why the last read of the questions failed, if it did: the page says so. */
+  fallimento: FallimentoLettura | null;
 };
 
 const LARGHEZZA_PULSANTI = 200;
 
 /** The quiz's start page: picture and title, a few words, "Gioca" and "Istruzioni". */
-export function PaginaInizioQuiz({ onGioca, letturaFallita }: PaginaInizioQuizProps) {
+export function PaginaInizioQuiz({ onGioca, fallimento }: PaginaInizioQuizProps) {
   const spazi = useCalcolaSpazi();
   const istruzioni = useOverlay();
 
@@ -41,7 +43,7 @@ export function PaginaInizioQuiz({ onGioca, letturaFallita }: PaginaInizioQuizPr
         }
       </p>
       <p className={styles.avviso} role="status">
-        {letturaFallita && 'Impossibile caricare le domande. Controlla la connessione e riprova.'}
+        {fallimento && testoFallimento('le domande', fallimento)}
       </p>
       <div className={styles.pulsante}>
         <PulsanteStondato

@@ -15,7 +15,9 @@ function domanda(n: number, data: number): DomandaQuiz {
 describe('RiepilogoQuiz', () => {
   it('shows five cards with the answer given, the right one and the outcome in words', () => {
     const domande = [1, 1, 0, 2, 1].map((data, i) => domanda(i + 1, data));
-    render(<RiepilogoQuiz domande={domande} record={{ esatte: 4, nuovo: false }} />);
+    render(
+      <RiepilogoQuiz domande={domande} record={{ esatte: 4, nuovo: false, conservato: true }} />,
+    );
     expect(screen.getByRole('heading', { name: '3 risposte esatte su 5' })).toBeTruthy();
     expect(screen.getByText('Il tuo record su questo dispositivo: 4 su 5')).toBeTruthy();
     const schede = within(screen.getByRole('list', { name: 'Le tue risposte' })).getAllByRole(

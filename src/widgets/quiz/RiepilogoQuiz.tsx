@@ -31,9 +31,12 @@ export function RiepilogoQuiz({ domande, record }: RiepilogoQuizProps) {
         </h2>
         {record && (
           <p className={styles.record}>
-            {record.nuovo
-              ? 'Il tuo nuovo record su questo dispositivo!'
-              : `Il tuo record su questo dispositivo: ${record.esatte} su ${domande.length}`}
+            {!record.conservato
+              ? // Where the storage refuses it, the record goes with the session: no "nuovo".
+                `Il tuo record in questa sessione: ${record.esatte} su ${domande.length}`
+              : record.nuovo
+                ? 'Il tuo nuovo record su questo dispositivo!'
+                : `Il tuo record su questo dispositivo: ${record.esatte} su ${domande.length}`}
           </p>
         )}
       </div>
