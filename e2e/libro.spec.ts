@@ -85,3 +85,19 @@ test('the two specials open from the menu, under their own titles', async ({ pag
     await expect(page.getByRole('button', { name: 'Occorrenza successiva' })).toHaveCount(0);
   }
 });
+
+test('the Leggi bar answers a tap on a section and a vertical wheel', async ({ page }) => {
+  await apriApp(page);
+  await scegliDalMenu(page, 'Leggi');
+  const barra = page.getByRole('region', { name: 'Sezioni' });
+  await barra.getByRole('button', { name: /^storia$/i }).click();
+  await page.clock.runFor(600);
+  await expect(page.getByRole('list', { name: 'Storia' })).toBeVisible();
+  await expect(barra.locator('[aria-current="true"]')).toHaveText(/storia/i);
+
+  // a mouse without a sideways wheel: one turn down is one section on
+  await barra.hover();
+  await page.mouse.wheel(0, 120);
+  await page.clock.runFor(600);
+  await expect(page.getByRole('list', { name: 'Economia e Sviluppo' })).toBeVisible();
+});
