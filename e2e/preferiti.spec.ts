@@ -110,3 +110,15 @@ test('the empty list says how to save, and a page the edition lacks is dropped q
   expect(await page.evaluate(() => localStorage.getItem('quorvela.preferiti'))).toBe('[]');
   expect(errori).toEqual([]);
 });
+
+test('a page saved in one window shows in the Preferiti of another', async ({ context }) => {
+  const [prima, seconda] = [await context.newPage(), await context.newPage()];
+  await seconda.goto('/#/preferiti-screen');
+  await expect(seconda.getByText('Non hai ancora salvato nessuna pagina.')).toBeVisible();
+  await prima.goto('/#/leggi-interno-screen?pagina=sport.html');
+  await inCima(prima, 'Salva nei preferiti').click();
+  await expect(gruppo(seconda, 'Capitoli')).toContainText('Sport');
+  // and taken away there, it is no longer saved here
+  await inCima(seconda, 'Togli «Sport» dai preferiti').click();
+  await expect(inCima(prima, 'Salva nei preferiti')).toBeVisible();
+});
