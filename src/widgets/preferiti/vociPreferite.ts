@@ -59,7 +59,8 @@ function pagina(p: Preferito): Omit<VocePreferita, 'preferito'> | null {
   }
   return {
     titolo: voce.titolo,
-    dettaglio: sezione?.titolo ?? 'Capitolo',
+    // a section named as its only chapter says nothing more
+    dettaglio: sezione && sezione.titolo !== voce.titolo ? sezione.titolo : 'Capitolo',
     route: '/leggi-interno-screen',
     argomento: { VoceQuorvelaHTML: voce },
   };
