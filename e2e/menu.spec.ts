@@ -16,6 +16,7 @@ const VOCI: readonly (readonly [string, string])[] = [
   ['Brenvalo', 'BRENVALO'],
   ['Partner', 'PARTNER'],
   ['Info', 'INFO'],
+  ['Preferiti', 'PREFERITI'],
 ];
 
 test.use({ serviceWorkers: 'block' });

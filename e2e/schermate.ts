@@ -69,6 +69,7 @@ export const schermate: readonly Schermata[] = [
   { route: '/dummy-screen', argomento: 'Prova', pronta: titolo('QUORVELA 2024') },
   { route: '/partner-screen', pronta: titolo('PARTNER') },
   { route: '/info-screen', pronta: titolo('INFO') },
+  { route: '/preferiti-screen', pronta: titolo('PREFERITI') },
   {
     route: '/timeline-screen',
     pronta: async (page) => {

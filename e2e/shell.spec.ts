@@ -16,6 +16,7 @@ const VOCI = [
   'Brenvalo',
   'Partner',
   'Info',
+  'Preferiti',
 ];
 
 test('the splash shows picture 1, picture 2 from 3 s, then the home page at 6 s', async ({
@@ -50,7 +51,7 @@ test('the splash measures the insets from the strip at 3 s', async ({ page }) =>
   expect(lines).toContain('BOTTOMPADDING SALVATO: 48');
 });
 
-test('the side menu lists its 14 entries, the current one larger', async ({ page }) => {
+test('the side menu lists its 15 entries, the current one larger', async ({ page }) => {
   await apriApp(page);
   await apriMenu(page);
   const menu = page.getByRole('navigation', { name: 'Menu' });

@@ -42,6 +42,7 @@ describe('screen addresses', () => {
       { route: '/home-page', argomento: undefined, indirizzo: '' },
       { route: '/quiz-screen', argomento: undefined, indirizzo: '#/quiz-screen' },
       { route: '/leggi-screen', argomento: undefined, indirizzo: '#/leggi-screen' },
+      { route: '/preferiti-screen', argomento: undefined, indirizzo: '#/preferiti-screen' },
       { route: '/timeline-screen', argomento: undefined, indirizzo: '#/timeline-screen' },
       { route: '/timeline-screen', argomento: { mese: 6 }, indirizzo: '#/timeline-screen?mese=6' },
       {

@@ -94,6 +94,7 @@ const codifiche: Readonly<Record<string, Codifica>> = {
   '/lo-sapevi-che-screen': senzaArgomento,
   '/info-screen': senzaArgomento,
   '/leggi-screen': senzaArgomento,
+  '/preferiti-screen': senzaArgomento,
   '/dummy-screen': testo('titolo'),
   '/ricerca-screen': testo('q'),
   '/contributo-screen': {

@@ -65,4 +65,8 @@ export const routes: Readonly<Record<string, ComponentType>> = {
     'PartnerScreen',
   ),
   '/info-screen': schermataDifferita(() => import('./screens/InfoScreen.tsx'), 'InfoScreen'),
+  '/preferiti-screen': schermataDifferita(
+    () => import('./screens/PreferitiScreen.tsx'),
+    'PreferitiScreen',
+  ),
 };

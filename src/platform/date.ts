@@ -20,3 +20,14 @@ export function leggiData(testo: string): Date | null {
     data.getFullYear() === anno && data.getMonth() === mese - 1 && data.getDate() === giorno;
   return reale ? data : null;
 }
+
+const giornoMeseAnno = new Intl.DateTimeFormat(LOCALE, {
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+});
+
+/** A date as prose writes it: "12 giugno 2023". */
+export function dataInProsa(data: Date): string {
+  return giornoMeseAnno.format(data);
+}

@@ -2,7 +2,7 @@ import { ChangeNotifier } from './ChangeNotifier.ts';
 import { segnalaAvviso, segnalaErrore } from './diagnostica.ts';
 
 // Our keys in the browser's storage carry this prefix, so that they never meet another app's.
-const PREFIX = 'quorvela.';
+export const PREFIX = 'quorvela.';
 
 /** The persistent key-value preferences store, tolerant of a blocked or full storage. */
 export type Preferences = {

@@ -26,6 +26,7 @@ export class ElementoMenu {
       new ElementoMenu('Brenvalo', '/brenvalo-screen'),
       new ElementoMenu('Partner', '/partner-screen'),
       new ElementoMenu('Info', '/info-screen'),
+      new ElementoMenu('Preferiti', '/preferiti-screen'),
     ]));
   }
 

@@ -10,6 +10,8 @@ import { useStore } from '../../platform/stores.tsx';
 import { SettingsProvider } from '../../providers/SettingsProvider.ts';
 import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
 import { useSafeArea } from '../../tools/useSafeArea.tsx';
+import { preferitoDi } from '../preferiti/idPreferito.ts';
+import { SalvaPreferito } from '../preferiti/SalvaPreferito.tsx';
 import { BarraLettura } from './BarraLettura.tsx';
 import { Icona } from './Icona.tsx';
 import { ImageGradient } from './ImageGradient.tsx';
@@ -123,6 +125,7 @@ export function ContenutoScrollabile({ contenuto, corrente, onAvviso }: Contenut
               >
                 <Icona nome="condividi" />
               </button>
+              <SalvaPreferito pagina={preferitoDi(contenuto)} className={styles.azione} />
             </div>
           </div>
           {valori.lineaDestra === null ? (

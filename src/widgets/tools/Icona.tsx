@@ -16,7 +16,12 @@ const PERCORSI = {
   pausa: 'M8 5v14M16 5v14',
   audio: 'M4 9.5h3.5L12 5.5v13l-4.5-4H4zM15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11',
   muto: 'M4 9.5h3.5L12 5.5v13l-4.5-4H4zM16 9.5l5 5M21 9.5l-5 5',
+  segnalibro: 'M6 3.5h12v17l-6-4.5-6 4.5z',
+  segnalibroPieno: 'M6 3.5h12v17l-6-4.5-6 4.5z',
 } as const;
+
+// Drawn filled: a saved page's bookmark.
+const PIENE: ReadonlySet<string> = new Set(['segnalibroPieno']);
 
 export type NomeIcona = keyof typeof PERCORSI;
 
@@ -29,7 +34,7 @@ export function Icona({ nome, dimensione = 24 }: IconaProps) {
       width={dimensione}
       height={dimensione}
       aria-hidden
-      fill="none"
+      fill={PIENE.has(nome) ? 'currentColor' : 'none'}
       stroke="currentColor"
       strokeWidth="2"
       strokeLinecap="round"
