@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { segnalaErrore } from '../platform/diagnostica.ts';
 import { useNavigator } from '../platform/NavigatorView.tsx';
 import { useStore } from '../platform/stores.tsx';
-import { Preferiti, TipoPreferito } from '../providers/Preferiti.ts';
-import { StatoTimelineDB, TimelineDB } from '../providers/TimelineDB.ts';
+import { useCaricamento } from '../platform/useCaricamento.ts';
+import { Preferiti } from '../providers/Preferiti.ts';
+import { TimelineDB } from '../providers/TimelineDB.ts';
 import { useCalcolaSpazi } from '../tools/CalcolaSpazi.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { useSafeArea } from '../tools/useSafeArea.tsx';
+import { ErroreCaricamento } from '../widgets/tools/ErroreCaricamento.tsx';
 import { AvvisoAnnulla } from '../widgets/preferiti/AvvisoAnnulla.tsx';
 import { RigaPreferita } from '../widgets/preferiti/RigaPreferita.tsx';
 import { useAnnulla } from '../widgets/preferiti/useAnnulla.ts';
@@ -18,23 +19,15 @@ import styles from './PreferitiScreen.module.css';
 export function PreferitiScreen() {
   const navigator = useNavigator();
   const preferiti = useStore(Preferiti);
-  const db = useStore(TimelineDB);
+  const db = useCaricamento(TimelineDB);
   const { topPadding, bottomPadding } = useSafeArea();
   const { symmetricPadding } = useCalcolaSpazi();
   const annulla = useAnnulla();
   const [focusSuAnnulla, setFocusSuAnnulla] = useState(false);
-  const conEventi = preferiti.elenco.some((p) => p.tipo === TipoPreferito.Evento);
   const { gruppi, assenti, eventiInAttesa } = risolviPreferiti(
     preferiti.elenco,
-    db.stato === StatoTimelineDB.Pronto ? db.eventi : null,
+    db.pronto ? db.eventi : null,
   );
-
-  useEffect(() => {
-    if (!conEventi) return;
-    db.init().catch((e: unknown) => {
-      segnalaErrore(`Preferiti: impossibile leggere gli eventi (${String(e)})`);
-    });
-  });
 
   // A page that the edition no longer holds leaves the list without a word.
   useEffect(() => {
@@ -69,11 +62,18 @@ export function PreferitiScreen() {
                 </p>
               </div>
             )}
-            {eventiInAttesa && (
-              <p className={styles.attesa} role="status">
-                Caricamento degli eventi…
-              </p>
-            )}
+            {eventiInAttesa &&
+              (db.fallimento ? (
+                <ErroreCaricamento
+                  cosa="gli eventi"
+                  fallimento={db.fallimento}
+                  onRiprova={() => void db.riprova().catch(() => {})}
+                />
+              ) : (
+                <p className={styles.attesa} role="status">
+                  Caricamento degli eventi…
+                </p>
+              ))}
             {gruppi.map((g) => (
               <section key={g.tipo} aria-labelledby={`preferiti-${g.tipo}`}>
                 <h2 id={`preferiti-${g.tipo}`} className={styles.gruppo}>

@@ -1,6 +1,7 @@
 import { useRotta } from '../platform/NavigatorView.tsx';
 import { segnalaErrore } from '../platform/diagnostica.ts';
-import { Speciale } from '../models/Speciale.ts';
+import { paginaSpeciale } from '../models/Speciale.ts';
+import type { Speciale } from '../models/Speciale.ts';
 import { TipoVoce, vociLeggiLibro } from '../models/toolsLeggiLibro.ts';
 import type { VoceQuorvelaHTML } from '../models/toolsLeggiLibro.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
@@ -8,14 +9,11 @@ import { CustomInAppWebView } from '../widgets/CustomInAppWebView.tsx';
 import { useLetturaPagina } from '../widgets/useLetturaPagina.ts';
 import { useAzionePreferito } from '../widgets/preferiti/useAzionePreferito.ts';
 
-const PAGINE: Record<Speciale, string> = {
-  [Speciale.Sostenibilita]: 'speciale_sostenibilita.html',
-  [Speciale.Sicurezza]: 'sicurezza_valore_condiviso.html',
-};
-
 /** The catalogue's entry of a special: its page and its title. */
 function voceDi(argomento: unknown): VoceQuorvelaHTML | undefined {
-  const url = Object.hasOwn(PAGINE, String(argomento)) ? PAGINE[argomento as Speciale] : null;
+  const url = Object.hasOwn(paginaSpeciale, String(argomento))
+    ? paginaSpeciale[argomento as Speciale]
+    : null;
   return vociLeggiLibro.find((v) => v.tipo === TipoVoce.Speciale && v.url === url);
 }
 

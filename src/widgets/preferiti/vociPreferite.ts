@@ -2,7 +2,8 @@ import { slug } from '../../indirizzi.ts';
 import { getContributiOrdinati } from '../../models/Contributo.ts';
 import type { EventoTimeline } from '../../models/EventoTimeline.ts';
 import { FattoCurioso } from '../../models/FattoCurioso.ts';
-import { Speciale } from '../../models/Speciale.ts';
+import { paginaSpeciale } from '../../models/Speciale.ts';
+import type { Speciale } from '../../models/Speciale.ts';
 import { sezioniLeggiLibro, TipoVoce, vociLeggiLibro } from '../../models/toolsLeggiLibro.ts';
 import type { VoceQuorvelaHTML } from '../../models/toolsLeggiLibro.ts';
 import { dataInProsa } from '../../platform/date.ts';
@@ -38,17 +39,16 @@ const TITOLI: Record<TipoPreferito, string> = {
 };
 
 // The two specials' pages, for the screen of their own.
-const SPECIALI: Record<string, Speciale> = {
-  'speciale_sostenibilita.html': Speciale.Sostenibilita,
-  'sicurezza_valore_condiviso.html': Speciale.Sicurezza,
-};
+const SPECIALI = new Map(
+  Object.entries(paginaSpeciale).map(([speciale, url]) => [url, speciale as Speciale]),
+);
 
 function pagina(p: Preferito): Omit<VocePreferita, 'preferito'> | null {
   const sezione = sezioniLeggiLibro.find((s) => s.voci.some((v) => v.url === p.id));
   const voce: VoceQuorvelaHTML | undefined =
     sezione?.voci.find((v) => v.url === p.id) ?? vociLeggiLibro.find((v) => v.url === p.id);
   if (!voce) return null;
-  const speciale = voce.tipo === TipoVoce.Speciale ? SPECIALI[voce.url] : undefined;
+  const speciale = voce.tipo === TipoVoce.Speciale ? SPECIALI.get(voce.url) : undefined;
   if (speciale) {
     return {
       titolo: voce.titolo,
