@@ -89,3 +89,25 @@ test('a home page covered by another screen builds the rest only when it is back
   await page.getByRole('button', { name: 'Indietro' }).click();
   await tuttaLaPagina(page);
 });
+
+test('the Trova fatti bar shows whole months only', async ({ page }) => {
+  await apriAppAlPrimoSchermo(page);
+  await page.clock.runFor(3100);
+  const barra = page.getByRole('region', { name: 'Trova fatti' }).getByRole('region', {
+    name: 'Mesi',
+  });
+  await barra.scrollIntoViewIfNeeded();
+  const { bordo, mesi } = await barra.evaluate((el) => {
+    const b = el.getBoundingClientRect();
+    return {
+      bordo: { da: b.left, a: b.right },
+      mesi: [...el.querySelectorAll('[data-pagina]')].map((m) => m.getBoundingClientRect()),
+    };
+  });
+  const inVista = mesi.filter((m) => m.right > bordo.da && m.left < bordo.a);
+  expect(inVista.length).toBeGreaterThanOrEqual(2);
+  for (const m of inVista) {
+    expect(m.left).toBeGreaterThanOrEqual(bordo.da - 0.5);
+    expect(m.right).toBeLessThanOrEqual(bordo.a + 0.5);
+  }
+});

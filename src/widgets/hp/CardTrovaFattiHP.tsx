@@ -16,6 +16,8 @@ import { useSospensione } from '../tools/useSospensione.ts';
 import { ATTESA_CONTROLLO, controllaMese } from './cicloMesi.ts';
 import styles from './CardTrovaFattiHP.module.css';
 
+const BLOCCO = 90;
+
 type CardTrovaFattiHPProps = { titolo: string; contentWidth: number };
 
 /** A random event of each month in turn, a month every 5 s, with the month bar to the timeline. */
@@ -23,6 +25,9 @@ export function CardTrovaFattiHP({ titolo, contentWidth }: CardTrovaFattiHPProps
   const db = useCaricamento(TimelineDB);
   const navigator = useNavigator();
   const larghezzaSchermo = useCalcolaSpazi().screenSize.width;
+  // Whole months only, the current one in the middle: the reader cannot move this bar to see
+  // a month cut at an edge.
+  const mesiInVista = Math.max(1, Math.floor((larghezzaSchermo / BLOCCO - 1) / 2) * 2 + 1);
   const [stato, setStato] = useState(() => ({ meseSelezionato: 1, ultimoCambio: Date.now() }));
   const mese = stato.meseSelezionato;
   const ref = useRef<HTMLElement>(null);
@@ -60,10 +65,10 @@ export function CardTrovaFattiHP({ titolo, contentWidth }: CardTrovaFattiHPProps
     <section ref={ref} className={styles.card} aria-label={titolo}>
       <TitoloSezione titolo={titolo} route="/timeline-screen" />
       <BarraTimelineV4
-        larghezzaSchermo={larghezzaSchermo}
+        larghezzaSchermo={mesiInVista * BLOCCO}
         mese={mese}
         scorrevole={false}
-        larghezzaBlocco={90}
+        larghezzaBlocco={BLOCCO}
         altezzaBlocco={80}
         onMeseSelezionato={(m) => diagnostica('SELEZIONATO DALLA BARRA IL MESE ', m)}
         onMeseTappato={(m) => {

@@ -5,6 +5,7 @@ import type { ScrollAnimato } from '../../platform/animaScroll.ts';
 import { diagnostica } from '../../platform/diagnostica.ts';
 import { useMovimentoRidotto } from '../../platform/movimentoRidotto.ts';
 import { useInCima } from '../../platform/NavigatorView.tsx';
+import { useDopoPrimoSchermo } from '../../platform/primoSchermo.ts';
 import { useInVista } from '../../platform/useInVista.ts';
 import { entrateVisibili, passoAutoScroller } from './passoAutoScroller.ts';
 import { PulsantePausa } from './PulsantePausa.tsx';
@@ -23,9 +24,10 @@ type AutoScrollerListViewProps = {
 
 /**
  * A horizontal strip of cards that scrolls one card further every 2 seconds and goes back to
- * the first once its end is in view. It runs only while it is on screen, its screen is on top
- * and the reader has not asked for less motion; it holds still while paused, while the focus is
- * in it or a pointer rests on it. A swipe by hand works at any time.
+ * the first once its end is in view. It starts once the first screen has arrived, and runs only
+ * while it is on screen, its screen is on top and the reader has not asked for less motion; it
+ * holds still while paused, while the focus is in it or a pointer rests on it. A swipe by hand
+ * works at any time.
  */
 export function AutoScrollerListView({
   costruisciElemento,
@@ -39,7 +41,9 @@ export function AutoScrollerListView({
   const ridotto = useMovimentoRidotto();
   const sospesa = useSospensione(ref);
   const [inPausa, setInPausa] = useState(false);
-  const attivo = inVista && inCima && !ridotto && !inPausa && !sospesa;
+  // it begins once the first screen has arrived, so that the reader sees it start at its first card
+  const iniziata = useDopoPrimoSchermo();
+  const attivo = iniziata && inVista && inCima && !ridotto && !inPausa && !sospesa;
   // The entries counting the spacer at the end.
   const fakeElementsNum = numeroElementi + 1;
   const numero = useRef(fakeElementsNum);
