@@ -69,7 +69,7 @@ test('"Trova fatti" shows a month every 5 s and opens the timeline at a tapped m
   expect(nome).toContain(evento.titolo);
   await tornaAllaHome(page);
 
-  await card.getByRole('button', { name: 'marzo' }).click();
+  await card.getByRole('button', { name: '3, marzo' }).click();
   expect(await cimaDelloStack(page)).toEqual({ name: '/timeline-screen', argument: { mese: 3 } });
 });
 

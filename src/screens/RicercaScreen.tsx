@@ -10,8 +10,16 @@ import type { RisultatoLibro } from '../providers/TestiLibro.ts';
 import { useCalcolaSpazi } from '../tools/CalcolaSpazi.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { ListaRisultati } from '../widgets/ricerca/ListaRisultati.tsx';
+import { NessunRisultato } from '../widgets/ricerca/NessunRisultato.tsx';
 import { ordinaCapitoli } from '../widgets/ricerca/ordinaRisultati.ts';
+import {
+  termineCercato,
+  testoCapitoli,
+  testoEventi,
+  testoSommario,
+} from '../widgets/ricerca/testiRicerca.ts';
 import { Icona } from '../widgets/tools/Icona.tsx';
+import nascosto from '../widgets/tools/soloLettori.module.css';
 import styles from './RicercaScreen.module.css';
 
 /** Brings the list to an offset over a second at even speed, stopping a move still running. */
@@ -30,6 +38,7 @@ function useScorrimento(lista: RefObject<HTMLDivElement | null>) {
 export function RicercaScreen() {
   const argomento = useRotta().argument;
   const termine = typeof argomento === 'string' ? argomento : '';
+  const cercato = termineCercato(termine);
   const db = useStore(TimelineDB);
   const { asymmetricPadding } = useCalcolaSpazi();
   const [libro, setLibro] = useState<RisultatoLibro[] | null>(null);
@@ -47,7 +56,7 @@ export function RicercaScreen() {
 
   useEffect(() => {
     let attiva = true;
-    db.ricercaLibro(termine).then(
+    db.ricercaLibro(cercato).then(
       (r) => attiva && setLibro(r),
       () => attiva && setFallita(true),
     );
@@ -55,11 +64,12 @@ export function RicercaScreen() {
     return () => {
       attiva = false;
     };
-  }, [db, termine]);
+  }, [db, cercato]);
 
   // in date order already, as the store keeps them
-  const eventi = db.ricercaTimeline(termine);
+  const eventi = db.ricercaTimeline(cercato);
   const capitoli = libro ? ordinaCapitoli(libro) : [];
+  const totale = eventi.length + capitoli.length;
   const { left, top, right, bottom } = asymmetricPadding;
 
   return (
@@ -71,13 +81,21 @@ export function RicercaScreen() {
             className={styles.sommario}
             style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}
           >
-            Sono stati trovati {eventi.length + capitoli.length} risultati per "{termine}"
+            {testoSommario(totale, termine)}
           </p>
-          <button type="button" className={styles.vai} onClick={() => scorri(0)}>
-            <Icona nome="freccia" dimensione={20} />
-            Trovati {eventi.length} risultati nella timeline.
-          </button>
-          {libro ? (
+          {/* said once the book has been searched, not at each event that arrives before */}
+          <p className={nascosto.soloLettori} role="status">
+            {libro && testoSommario(totale, termine)}
+          </p>
+          {eventi.length > 0 ? (
+            <button type="button" className={styles.vai} onClick={() => scorri(0)}>
+              <Icona nome="freccia" dimensione={20} />
+              {testoEventi(eventi.length)}
+            </button>
+          ) : (
+            <p className={styles.nessuno}>{testoEventi(0)}</p>
+          )}
+          {libro && capitoli.length > 0 && (
             <button
               type="button"
               className={styles.vai}
@@ -87,9 +105,11 @@ export function RicercaScreen() {
               }}
             >
               <Icona nome="freccia" dimensione={20} />
-              Trovati risultati in {capitoli.length} capitoli.
+              {testoCapitoli(capitoli.length)}
             </button>
-          ) : (
+          )}
+          {libro && capitoli.length === 0 && <p className={styles.nessuno}>{testoCapitoli(0)}</p>}
+          {!libro && (
             <p className={styles.attesa} role="status">
               {fallita ? (
                 'Ricerca nel Quorvela non riuscita.'
@@ -101,10 +121,11 @@ export function RicercaScreen() {
               )}
             </p>
           )}
+          {libro && totale === 0 && <NessunRisultato termine={termine} />}
           <ListaRisultati
             eventi={eventi}
             capitoli={capitoli}
-            termine={termine}
+            termine={cercato}
             listaRef={lista}
             gruppoCapitoliRef={gruppoCapitoli}
           />

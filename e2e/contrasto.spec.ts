@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+import { contrastiTesti, sottoSoglia } from './contrasto.ts';
+import { apriApp, apriMenu, apriRoute, paginaLibro } from './support.ts';
+
+test.use({ serviceWorkers: 'block' });
+
+test('every text of the menu, the month bar, the content card and the reading bar stands out from the pixels behind it', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await apriApp(page);
+  const trovati: string[] = [];
+  const misura = async (dove: string, radice: ReturnType<typeof page.locator>) => {
+    const misure = await contrastiTesti(page, radice);
+    expect(misure.length, dove).toBeGreaterThan(0);
+    trovati.push(...sottoSoglia(misure).map((m) => `${dove}: ${m}`));
+  };
+
+  await apriMenu(page);
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  await page.clock.runFor(500);
+  await misura('menu', menu);
+  await page.keyboard.press('Escape');
+
+  await apriRoute(page, '/timeline-screen');
+  const mesi = page.getByRole('region', { name: 'Mesi' }).locator('visible=true');
+  await expect(mesi.getByRole('button', { name: '1, gennaio' })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  await page.clock.runFor(1000);
+  await misura('month bar', mesi);
+
+  await apriRoute(page, '/single-evento-screen', { EventoTimeline: { id: 1 } });
+  // the pages beside the one in view are out of it, and not measured
+  const pagina = page.getByRole('region', { name: 'Contenuti' });
+  await expect(pagina.getByRole('heading', { level: 2 }).first()).toBeVisible();
+  await page.clock.runFor(1000);
+  await misura('content card', pagina);
+
+  expect(trovati).toEqual([]);
+});
+
+test('the top bar keeps its title and its count readable over a white book page', async ({
+  page,
+}) => {
+  await apriApp(page);
+  await page.evaluate(
+    () => (location.hash = '#/leggi-interno-screen?pagina=sport.html&ricerca=Napoli'),
+  );
+  await expect(paginaLibro(page).locator('mark.qvl-corrente')).toHaveText(/^napoli$/i);
+  const barra = page.getByRole('banner').locator('visible=true');
+  await expect(barra.getByRole('status')).toHaveText(/^1 \/ \d+$/);
+  const misure = await contrastiTesti(page, barra);
+  expect(misure.map((m) => m.testo)).toEqual(['SPORT', expect.stringMatching(/^1 \/ \d+$/)]);
+  expect(sottoSoglia(misure)).toEqual([]);
+});
