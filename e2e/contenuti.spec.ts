@@ -105,7 +105,7 @@ test('without a share sheet the text and its link are copied, and the reader is 
 
 test('eleven pages show five dots; a tap on the fifth glides there in 200 ms', async ({ page }) => {
   await apriFatti(page);
-  const punti = page.getByRole('group', { name: 'Pagine' }).getByRole('button');
+  const punti = page.getByRole('group', { name: 'Pagine' }).locator('button');
   await expect(punti).toHaveCount(11);
   await punti.nth(4).click();
   await page.clock.runFor(100);

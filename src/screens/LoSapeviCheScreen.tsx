@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { segnalaErrore } from '../platform/diagnostica.ts';
 import { useNavigator } from '../platform/NavigatorView.tsx';
 import { usePerNotifica, useStore } from '../platform/stores.tsx';
@@ -10,6 +10,7 @@ import { useSafeArea } from '../tools/useSafeArea.tsx';
 import { Icona } from '../widgets/tools/Icona.tsx';
 import { ImageGradient } from '../widgets/tools/ImageGradient.tsx';
 import { PulsanteStondato } from '../widgets/tools/PulsanteStondato.tsx';
+import nascosto from '../widgets/tools/soloLettori.module.css';
 import styles from './LoSapeviCheScreen.module.css';
 
 type RigaLoSapeviCheProps = { evento: EventoTimeline; spazioSotto: number };
@@ -52,6 +53,8 @@ export function LoSapeviCheScreen() {
   const safeArea = useSafeArea();
   const selezione = usePerNotifica(db, () => db.eventi10Random);
   const sotto = spazioPulsanti(safeArea);
+  // The new rows are read out after "MOSTRA ALTRE", not at the first draw.
+  const [altreChieste, setAltreChieste] = useState(false);
 
   useEffect(() => {
     db.init().catch((e: unknown) => {
@@ -84,10 +87,16 @@ export function LoSapeviCheScreen() {
               </li>
             ))}
           </ul>
+          <p className={nascosto.soloLettori} role="status">
+            {altreChieste && `Nuove curiosità: ${selezione.map((e) => e.titolo).join('; ')}.`}
+          </p>
           <div className={styles.pulsante} style={{ bottom: sotto }}>
             <PulsanteStondato
               testo={'Mostra altre'.toUpperCase()}
-              azione={() => db.notifyListeners()}
+              azione={() => {
+                setAltreChieste(true);
+                db.notifyListeners();
+              }}
             />
           </div>
         </div>
