@@ -19,7 +19,6 @@ import {
   testoSommario,
 } from '../widgets/ricerca/testiRicerca.ts';
 import { Icona } from '../widgets/tools/Icona.tsx';
-import nascosto from '../widgets/tools/soloLettori.module.css';
 import styles from './RicercaScreen.module.css';
 
 /** Brings the list to an offset over a second at even speed, stopping a move still running. */
@@ -77,15 +76,15 @@ export function RicercaScreen() {
       titolo="Quorvela 2024"
       contenuto={
         <div className={styles.colonna}>
+          {/* read out once the book has been searched: busy until then, so that the counts
+              the events give while it runs are not */}
           <p
             className={styles.sommario}
             style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}
+            role="status"
+            aria-busy={!libro && !fallita}
           >
             {testoSommario(totale, termine)}
-          </p>
-          {/* said once the book has been searched, not at each event that arrives before */}
-          <p className={nascosto.soloLettori} role="status">
-            {libro && testoSommario(totale, termine)}
           </p>
           {eventi.length > 0 ? (
             <button type="button" className={styles.vai} onClick={() => scorri(0)}>
