@@ -43,8 +43,8 @@ test('"Trova fatti" shows a month every 5 s and opens the timeline at a tapped m
   const card = trovaFatti(page);
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByText('GENNAIO', { exact: true })).toBeVisible();
-  // A render that a new size asks for keeps the event drawn for the month.
-  // the event's row, named by place first; the months' buttons start with their number
+  // A render that a new size asks for keeps the event drawn for the month. The event's row is
+  // named by its place first; the months' buttons start with their number.
   const riga = card.getByRole('button', { name: /^\D.*, / });
   const estratto = await riga.textContent();
   for (const width of [400, 412, 400, 412]) {

@@ -37,8 +37,8 @@ export function PuntiPagina({ totale, attivo, coloreAttivo, onTap, etichetta }: 
 
   const visibili = Math.min(VISIBILI, totale);
   // Each dot's button fills its whole step of the row and the row's 44 of height, so that the
-  // 16 drawn stay easy to hit (and the larger active dot is not cut); only the current page's dot is told to screen readers, which
-  // page through the pager itself.
+  // 16 drawn stay easy to hit (and the larger active dot is not cut). Only the current page's
+  // dot is told to screen readers, which page through the pager itself.
   return (
     <div
       className={styles.finestra}
