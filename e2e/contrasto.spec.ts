@@ -16,9 +16,14 @@ test('every text of the menu, the month bar, the content card and the reading ba
     trovati.push(...sottoSoglia(misure).map((m) => `${dove}: ${m}`));
   };
 
+  // the home page's month bar, over its card
+  const trovaFatti = page.getByRole('region', { name: 'Trova fatti' });
+  await trovaFatti.scrollIntoViewIfNeeded();
+  await expect(trovaFatti.getByText('GENNAIO', { exact: true })).toBeVisible();
+  await misura('home month bar', trovaFatti.getByRole('region', { name: 'Mesi' }));
+
   await apriMenu(page);
   const menu = page.getByRole('navigation', { name: 'Menu' });
-  await page.clock.runFor(500);
   await misura('menu', menu);
   await page.keyboard.press('Escape');
 
