@@ -40,9 +40,22 @@ test('every control of the home page, the event page, the anniversaries and the 
   await apriRoute(page, '/quiz-screen');
   await expect(page.getByRole('button', { name: 'GIOCA' })).toBeVisible();
   trovate.push(...(await strette(page, 'quiz start')));
+  await page.getByRole('button', { name: 'ISTRUZIONI' }).click();
+  await expect(page.getByRole('dialog', { name: 'Istruzioni' })).toBeVisible();
+  trovate.push(...(await strette(page, 'quiz instructions')));
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Istruzioni' })).toBeHidden();
   await page.getByRole('button', { name: 'GIOCA' }).click();
-  await expect(page.getByRole('group', { name: 'Risposte' })).toBeVisible();
+  const risposte = page.getByRole('group', { name: 'Risposte' });
+  await expect(risposte).toBeVisible();
   trovate.push(...(await strette(page, 'quiz question')));
+  for (let n = 1; n <= 5; n++) {
+    await expect(page.getByText(`Domanda ${n} di 5`)).toBeVisible();
+    await risposte.getByRole('button').first().click();
+    await page.clock.runFor(2000);
+  }
+  await expect(page.getByRole('button', { name: 'RICOMINCIA QUIZ!' })).toBeVisible();
+  trovate.push(...(await strette(page, 'quiz summary')));
 
   expect(trovate).toEqual([]);
 });
