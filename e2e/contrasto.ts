@@ -26,21 +26,23 @@ export function rapportoContrasto(a: Rgb, b: Rgb): number {
   return (chiaro + 0.05) / (scuro + 0.05);
 }
 
-// How a text is hidden for its photograph: its letters only, not their shadow.
-const NASCONDI = [
-  ['color', 'transparent'],
-  ['-webkit-text-fill-color', 'transparent'],
-  ['transition', 'none'],
-] as const;
+// How a text is hidden for its photograph: its letters and its children's, not their shadows.
+const NASCOSTO = 'data-qvl-nascosto';
+const REGOLA_NASCOSTO = `[${NASCOSTO}], [${NASCOSTO}] * {
+  color: transparent !important;
+  -webkit-text-fill-color: transparent !important;
+  transition: none !important;
+}`;
 
 // Marks the texts of a root that a test measures one at a time.
 const SEGNO = 'data-qvl-contrasto';
 
 /**
  * Measures every text in view under `radice` against the pixels actually drawn behind it:
- * each text in turn is made transparent (its shadow stays, as it is part of what lies behind
- * the letters), its box photographed, and every pixel compared with the text's colour.
- * A text hidden under something else (the reading bar over the card's end) is skipped.
+ * each text in turn is made transparent with the texts inside it (its shadow stays, as it is
+ * part of what lies behind the letters), its box photographed, and every pixel compared with
+ * the text's colour. A text whose middle lies under something else is skipped, and so are the
+ * rows of a text that something else covers (the reading bar over the card's end).
  */
 export async function contrastiTesti(page: Page, radice: Locator): Promise<ContrastoTesto[]> {
   // entrances run to their end first (CSS animations do not follow the test's clock)
@@ -52,6 +54,12 @@ export async function contrastiTesti(page: Page, radice: Locator): Promise<Contr
         .map((a) => a.finished.catch(() => {})),
     ),
   );
+  // a constructed sheet: the app's content policy refuses a style element
+  await page.evaluate((regola) => {
+    const foglio = new CSSStyleSheet();
+    foglio.replaceSync(regola);
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, foglio];
+  }, REGOLA_NASCOSTO);
   const quanti = await radice.evaluate((el, segno) => {
     const testi = new Set<Element>();
     const giro = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
@@ -75,34 +83,44 @@ export async function contrastiTesti(page: Page, radice: Locator): Promise<Contr
   const misure: ContrastoTesto[] = [];
   for (let i = 0; i < quanti; i++) {
     const testo = radice.locator(`[${SEGNO}="${i}"]`);
-    const dati = await testo.evaluate((el, nascondi) => {
+    const dati = await testo.evaluate((el, nascosto) => {
       const stile = getComputedStyle(el);
       const range = document.createRange();
       range.selectNodeContents(el);
-      const r = range.getBoundingClientRect();
+      // the letters' box, cut to the element's own where it clips them (an ellipsis)
+      const t = range.getBoundingClientRect();
+      const e = el.getBoundingClientRect();
+      const r = {
+        left: Math.max(t.left, e.left),
+        top: Math.max(t.top, e.top),
+        right: Math.min(t.right, e.right),
+        bottom: Math.min(t.bottom, e.bottom),
+      };
       const colore = stile.color.match(/[\d.]+/g)?.map(Number) ?? [];
       const dimensione = parseFloat(stile.fontSize);
       const grassetto = Number(stile.fontWeight) >= 700;
-      const inLinea = (el as HTMLElement).style;
-      const vecchio = nascondi.map(([nome]) => ({
-        nome,
-        valore: inLinea.getPropertyValue(nome),
-        priorita: inLinea.getPropertyPriority(nome),
-      }));
-      for (const [nome, valore] of nascondi) inLinea.setProperty(nome, valore, 'important');
+      const box = {
+        x: Math.max(0, Math.floor(r.left)),
+        y: Math.max(0, Math.floor(r.top)),
+        fine: Math.min(innerWidth, Math.ceil(r.right)),
+        fondo: Math.min(innerHeight, Math.ceil(r.bottom)),
+      };
+      // the rows of the box that something else covers (the reading bar over a long text)
+      const cx = (box.x + box.fine) / 2;
+      const coperte: boolean[] = [];
+      for (let y = box.y; y < box.fondo; y++) {
+        const sopra = document.elementFromPoint(cx, y + 0.5);
+        coperte.push(!sopra || !(el.contains(sopra) || sopra.contains(el)));
+      }
+      el.setAttribute(nascosto, '');
       return {
         testo: el.textContent?.trim() ?? '',
-        vecchio,
         colore,
         grande: dimensione >= 24 || (grassetto && dimensione >= 18.66),
-        box: {
-          x: Math.max(0, Math.floor(r.left)),
-          y: Math.max(0, Math.floor(r.top)),
-          fine: Math.min(innerWidth, Math.ceil(r.right)),
-          fondo: Math.min(innerHeight, Math.ceil(r.bottom)),
-        },
+        box,
+        coperte,
       };
-    }, NASCONDI);
+    }, NASCOSTO);
     const { x, y } = dati.box;
     const png = await page.screenshot({
       clip: { x, y, width: dati.box.fine - x, height: dati.box.fondo - y },
@@ -110,13 +128,7 @@ export async function contrastiTesti(page: Page, radice: Locator): Promise<Contr
       animations: 'disabled',
       caret: 'hide',
     });
-    await testo.evaluate((el, vecchio) => {
-      const inLinea = (el as HTMLElement).style;
-      for (const { nome, valore, priorita } of vecchio) {
-        if (valore) inLinea.setProperty(nome, valore, priorita);
-        else inLinea.removeProperty(nome);
-      }
-    }, dati.vecchio);
+    await testo.evaluate((el, nascosto) => el.removeAttribute(nascosto), NASCOSTO);
 
     const [r = 0, g = 0, b = 0, a = 1] = dati.colore;
     const { data, info } = await sharp(png)
@@ -125,6 +137,7 @@ export async function contrastiTesti(page: Page, radice: Locator): Promise<Contr
       .toBuffer({ resolveWithObject: true });
     let rapporto = Infinity;
     for (let p = 0; p < data.length; p += info.channels) {
+      if (dati.coperte[Math.floor(p / info.channels / info.width)]) continue;
       const sfondo: Rgb = [data[p]!, data[p + 1]!, data[p + 2]!];
       // a translucent text colour lands on the pixel behind it
       const colore: Rgb = [
@@ -140,6 +153,9 @@ export async function contrastiTesti(page: Page, radice: Locator): Promise<Contr
     (el, segno) => el.querySelectorAll(`[${segno}]`).forEach((t) => t.removeAttribute(segno)),
     SEGNO,
   );
+  await page.evaluate(() => {
+    document.adoptedStyleSheets = document.adoptedStyleSheets.slice(0, -1);
+  });
   return misure;
 }
 
