@@ -20,6 +20,10 @@ test('every text of the menu, the month bar, the content card and the reading ba
   const trovaFatti = page.getByRole('region', { name: 'Trova fatti' });
   await trovaFatti.scrollIntoViewIfNeeded();
   await expect(trovaFatti.getByText('GENNAIO', { exact: true })).toBeVisible();
+  // its entrance has run to its end: the bar stands where it is photographed
+  const sezione = trovaFatti.locator('xpath=ancestor::*[@data-entrata][1]');
+  await expect(sezione).toHaveAttribute('data-entrata', 'fatta');
+  await expect.poll(() => sezione.evaluate((el) => el.getAnimations().length)).toBe(0);
   await misura('home month bar', trovaFatti.getByRole('region', { name: 'Mesi' }));
 
   await apriMenu(page);
