@@ -8,7 +8,9 @@ test.beforeEach(async ({ page }) => {
   await apriApp(page);
 });
 
-const punti = (page: Page) => page.getByRole('group', { name: 'Pagine' }).getByRole('button');
+const gruppoPunti = (page: Page) => page.getByRole('group', { name: 'Pagine' });
+/** Every dot drawn, the ones hidden from screen readers too. */
+const punti = (page: Page) => gruppoPunti(page).locator('button');
 
 /** How far the strip has scrolled, in pages. */
 
@@ -19,6 +21,8 @@ test('anniversaries: six dots, at most five in view; the fifth glides to page 5 
   const striscia = page.getByRole('region', { name: "Accadde quest'anno" });
   await expect(punti(page)).toHaveCount(6);
   await expect(punti(page).nth(0)).toHaveAttribute('aria-current', 'true');
+  // a screen reader meets the current page's dot alone, with its place
+  await expect(gruppoPunti(page).getByRole('button')).toHaveAccessibleName('Pagina 1 di 6');
   await expect(punti(page).nth(4)).toBeInViewport();
   await expect(punti(page).nth(5)).not.toBeInViewport();
 
@@ -33,6 +37,7 @@ test('anniversaries: six dots, at most five in view; the fifth glides to page 5 
   await expect(pagina5.getByRole('heading').first()).toHaveText('Nel 2024 compiono 60 anni…');
   await expect(pagina5.getByRole('heading').first()).toBeInViewport();
   await expect(punti(page).nth(4)).toHaveAttribute('aria-current', 'true');
+  await expect(gruppoPunti(page).getByRole('button')).toHaveAccessibleName('Pagina 5 di 6');
   // the window of dots moves only as far as the active one needs
   await punti(page).nth(5).click();
   await page.clock.runFor(250);

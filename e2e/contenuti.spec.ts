@@ -28,8 +28,8 @@ test('the "A" controls and the slider keep the body size within 8..50; the size 
 }) => {
   await apriFatti(page);
   expect(await dimensione(page)).toBe(15);
-  const piccola = page.getByRole('button', { name: 'Testo più piccolo' });
-  const grande = page.getByRole('button', { name: 'Testo più grande' });
+  const piccola = page.getByRole('button', { name: 'A, testo più piccolo' });
+  const grande = page.getByRole('button', { name: 'A, testo più grande' });
   for (let i = 0; i < 9; i++) await piccola.click();
   expect(await dimensione(page)).toBe(8);
   await page.getByRole('slider', { name: 'Dimensione del testo' }).fill('49');
@@ -105,7 +105,7 @@ test('without a share sheet the text and its link are copied, and the reader is 
 
 test('eleven pages show five dots; a tap on the fifth glides there in 200 ms', async ({ page }) => {
   await apriFatti(page);
-  const punti = page.getByRole('group', { name: 'Pagine' }).getByRole('button');
+  const punti = page.getByRole('group', { name: 'Pagine' }).locator('button');
   await expect(punti).toHaveCount(11);
   await punti.nth(4).click();
   await page.clock.runFor(100);

@@ -43,8 +43,9 @@ test('"Trova fatti" shows a month every 5 s and opens the timeline at a tapped m
   const card = trovaFatti(page);
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByText('GENNAIO', { exact: true })).toBeVisible();
-  // A render that a new size asks for keeps the event drawn for the month.
-  const riga = card.getByRole('button', { name: /, / });
+  // A render that a new size asks for keeps the event drawn for the month. The event's row is
+  // named by its place first; the months' buttons start with their number.
+  const riga = card.getByRole('button', { name: /^\D.*, / });
   const estratto = await riga.textContent();
   for (const width of [400, 412, 400, 412]) {
     await page.setViewportSize({ width, height: 915 });
@@ -69,7 +70,7 @@ test('"Trova fatti" shows a month every 5 s and opens the timeline at a tapped m
   expect(nome).toContain(evento.titolo);
   await tornaAllaHome(page);
 
-  await card.getByRole('button', { name: 'marzo' }).click();
+  await card.getByRole('button', { name: '3, marzo' }).click();
   expect(await cimaDelloStack(page)).toEqual({ name: '/timeline-screen', argument: { mese: 3 } });
 });
 
@@ -113,7 +114,7 @@ test('every section opens its route, the specials with their values', async ({ p
     ['the quiz card', bottone('QUIZ'), '/quiz-screen', undefined],
     ['Brenvalo', bottone('LEGGI Brenvalo'), '/brenvalo-screen', undefined],
     ['Partner', bottone('PARTNER VEDI TUTTI'), '/partner-screen', undefined],
-    ['a logo', page.getByRole('img', { name: 'Partner 05' }), '/partner-screen', undefined],
+    ['a logo', page.getByRole('img', { name: 'Fiorvane' }), '/partner-screen', undefined],
   ];
   for (const [label, controllo, name, argument] of casi) {
     // A section slides in once it is in view: tap it where it comes to rest.

@@ -27,11 +27,16 @@ test('ten different events; "MOSTRA ALTRE" draws again', async ({ page }) => {
   await apri(page);
   const prima = await titoli(page);
   expect(new Set(prima).size).toBe(10);
+  // the first draw is not read out: the reader has just opened the screen
+  const annuncio = page.getByRole('main', { name: 'Lo sapevi che' }).getByRole('status');
+  await expect(annuncio).toHaveText('');
 
   await page.getByRole('button', { name: 'MOSTRA ALTRE' }).click();
   await expect.poll(() => titoli(page)).not.toEqual(prima);
   const dopo = await titoli(page);
   expect(new Set(dopo).size).toBe(10);
+  // the new rows are read out politely
+  await expect(annuncio).toHaveText(`Nuove curiosità: ${dopo.join('; ')}.`);
 });
 
 test('the fourth row opens its event page on that event; back shows the same rows', async ({

@@ -14,6 +14,9 @@ test('the partner grid shows 30 logos in 15 rows of 2, 01 at the top left; a tap
   await apriRoute(page, '/partner-screen');
   const loghi = page.getByRole('list', { name: 'Loghi dei partner' }).getByRole('img');
   await expect(loghi).toHaveCount(30);
+  // each logo says whose it is
+  await expect(loghi.first()).toHaveAccessibleName('Corvalda');
+  await expect(loghi.nth(29)).toHaveAccessibleName('Oltrerena');
   const posti = await loghi.evaluateAll((imgs) =>
     imgs.map((img) => {
       const r = img.getBoundingClientRect();

@@ -11,9 +11,14 @@ const { eventi } = leggiEventi(
 const gruppo = (page: Page, nome: string) =>
   page.getByRole('region', { name: nome }).getByRole('listitem');
 
+/** Opens the search for `termine` and waits until the book has been searched too. */
 async function cerca(page: Page, termine: string): Promise<void> {
   await apriRoute(page, '/ricerca-screen', termine);
-  await expect(page.getByRole('button', { name: /^Trovati risultati in/ })).toBeVisible();
+  await expect(
+    page
+      .getByText(/^(Trovati risultati in \d+ capitol[io]|Nessun risultato nei capitoli)\.$/)
+      .locator('visible=true'),
+  ).toBeVisible();
 }
 
 test('the bar searches the whole app: summary, both groups, chapters by title', async ({
@@ -132,16 +137,74 @@ test('an empty search lists every event and all 33 pages; a term found nowhere l
   // the search lists a page under the flat list's title
   await expect(page.getByRole('button', { name: 'Elezioni', exact: true })).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Elezioni e Referendum' })).toHaveCount(0);
+});
 
+test('a term of spaces alone lists what the empty term lists, with no counts, and opens a chapter with no marks', async ({
+  page,
+}) => {
+  await apriApp(page);
+  await cerca(page, '   ');
+  await expect(
+    page.getByText(`Sono stati trovati ${eventi.length + 33} risultati per "   "`),
+  ).toBeVisible();
+  const capitoli = gruppo(page, 'Capitoli del Quorvela');
+  await expect(capitoli).toHaveCount(33);
+  await expect(capitoli.getByText(/occorrenz/)).toHaveCount(0);
+  await capitoli.getByRole('button', { name: 'Astronomia' }).click();
+  await expect(page.getByRole('heading', { name: 'ASTRONOMIA', level: 1 })).toBeVisible();
+  await expect(paginaLibro(page).getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(paginaLibro(page).locator('mark')).toHaveCount(0);
+  await expect(page.getByRole('banner').getByRole('status')).toHaveCount(0);
+});
+
+test('one result is told in the singular, in the summary, the timeline line and the chapters line', async ({
+  page,
+}) => {
+  await apriApp(page);
+  // found in one chapter, in no event
+  await cerca(page, 'Samantha');
+  await expect(page.getByText('È stato trovato 1 risultato per "Samantha"')).toBeVisible();
+  await expect(page.getByText('Nessun risultato nella timeline.')).toBeVisible();
+  await expect(page.getByRole('button', { name: /timeline/ })).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: 'Trovati risultati in 1 capitolo.' }),
+  ).toBeVisible();
+  // the summary is read out once the book has been searched
+  const sommario = page.getByRole('status').filter({ hasText: 'Samantha' });
+  await expect(sommario).toHaveText('È stato trovato 1 risultato per "Samantha"');
+  await expect(sommario).toHaveAttribute('aria-busy', 'false');
+
+  // found in one chapter and one event
+  await cerca(page, 'Artemis');
+  const visibile = (testo: string) => page.getByText(testo).locator('visible=true');
+  await expect(visibile('Sono stati trovati 2 risultati per "Artemis"')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Trovato 1 risultato nella timeline.' }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Trovati risultati in 1 capitolo.' }).locator('visible=true'),
+  ).toBeVisible();
+});
+
+test('a term found nowhere says so, draws no zero as a button, and offers to search again', async ({
+  page,
+}) => {
+  await apriApp(page);
   await cerca(page, 'qzxjwv');
-  await expect(page.getByText('Sono stati trovati 0 risultati per "qzxjwv"')).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: 'Trovati 0 risultati nella timeline.' }),
-  ).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: 'Trovati risultati in 0 capitoli.' }),
-  ).toBeVisible();
+  await expect(page.getByText('Nessun risultato per "qzxjwv"')).toBeVisible();
+  await expect(page.getByText('Nessun risultato nella timeline.')).toBeVisible();
+  await expect(page.getByText('Nessun risultato nei capitoli.')).toBeVisible();
+  await expect(page.getByRole('button', { name: /risultat|capitol/ })).toHaveCount(0);
   await expect(page.getByRole('listitem').locator('visible=true')).toHaveCount(0);
+
+  const campo = page.getByRole('searchbox', { name: 'Cerca di nuovo nel Quorvela' });
+  await expect(campo).toHaveValue('qzxjwv');
+  await campo.fill('Samantha');
+  await campo.press('Enter');
+  expect(await cimaDelloStack(page)).toEqual({ name: '/ricerca-screen', argument: 'Samantha' });
+  await expect(
+    page.getByText('È stato trovato 1 risultato per "Samantha"').locator('visible=true'),
+  ).toBeVisible();
 });
 
 test('the typographic apostrophe finds what the straight one finds, in the list and the page', async ({
@@ -187,7 +250,11 @@ test.describe(() => {
     await apriRoute(page, '/ricerca-screen', 'Roma');
     await expect(page.getByText('Ricerca nel Quorvela in corso...')).toBeVisible();
     await expect(page.getByRole('button', { name: /nella timeline\.$/ })).toBeVisible();
+    // the count of the events alone is not read out as the search's result
+    const sommario = page.getByRole('status').filter({ hasText: /^Sono stati trovati/ });
+    await expect(sommario).toHaveAttribute('aria-busy', 'true');
     consegna();
+    await expect(sommario).toHaveAttribute('aria-busy', 'false');
     const capitoli = page.getByRole('button', { name: /^Trovati risultati in \d+ capitoli\.$/ });
     await expect(capitoli).toBeVisible();
     await expect(page.getByText('Ricerca nel Quorvela in corso...')).toHaveCount(0);

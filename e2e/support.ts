@@ -92,7 +92,8 @@ export async function scorri(
 }
 
 /**
- * The accessibility faults axe-core finds on the page as it is, with its whole rule set, one line
+ * The accessibility faults axe-core finds on the page as it is, with its whole rule set and the
+ * name-matches-label rule, one line
  * each, headed by `dove`. N.B.
  * legacy mode: the default mode finishes in a page of its own, whose timers our paused clock
  * would hold; the clock is run forward meanwhile for axe's own timers.
@@ -101,6 +102,8 @@ export async function faultiAccessibilita(page: Page, dove: string): Promise<str
   let finita = false;
   const analisi = new AxeBuilder({ page })
     .setLegacyMode(true)
+    // off by default as experimental: a name that starts with the text shown (WCAG 2.5.3)
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze()
     .finally(() => (finita = true));
   while (!finita) await page.clock.runFor(50);

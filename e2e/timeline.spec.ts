@@ -62,7 +62,7 @@ test('opened from the menu: GENNAIO, the bar on January, the first event at the 
   await apri(page);
   await apriTimeline(page);
   await expect(etichetta(page)).toHaveText('GENNAIO');
-  await expect(mesi(page).getByRole('button', { name: 'gennaio' })).toHaveAttribute(
+  await expect(mesi(page).getByRole('button', { name: '1, gennaio' })).toHaveAttribute(
     'aria-current',
     'true',
   );
@@ -97,11 +97,11 @@ test('a tap on month 3 scrolls to the first March event and the label ends on MA
   const righe = await apri(page);
   await apriTimeline(page);
   // March is the third circle, at the right edge; tapped where it shows
-  const marzo = await mesi(page).getByRole('button', { name: 'marzo' }).boundingBox();
+  const marzo = await mesi(page).getByRole('button', { name: '3, marzo' }).boundingBox();
   await page.touchscreen.tap(400, marzo!.y + marzo!.height / 2);
   await expect.poll(() => primaRiga(page)).toEqual({ titolo: 'Evento 3.1', scarto: 0 });
   await expect(etichetta(page)).toHaveText('MARZO');
-  await expect(mesi(page).getByRole('button', { name: 'marzo' })).toHaveAttribute(
+  await expect(mesi(page).getByRole('button', { name: '3, marzo' })).toHaveAttribute(
     'aria-current',
     'true',
   );

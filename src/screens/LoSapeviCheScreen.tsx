@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useNavigator } from '../platform/NavigatorView.tsx';
 import { usePerNotifica } from '../platform/stores.tsx';
 import { useCaricamento } from '../platform/useCaricamento.ts';
@@ -10,6 +11,7 @@ import { ErroreCaricamento } from '../widgets/tools/ErroreCaricamento.tsx';
 import { Icona } from '../widgets/tools/Icona.tsx';
 import { ImageGradient } from '../widgets/tools/ImageGradient.tsx';
 import { PulsanteStondato } from '../widgets/tools/PulsanteStondato.tsx';
+import nascosto from '../widgets/tools/soloLettori.module.css';
 import styles from './LoSapeviCheScreen.module.css';
 
 type RigaLoSapeviCheProps = { evento: EventoTimeline; spazioSotto: number };
@@ -52,6 +54,8 @@ export function LoSapeviCheScreen() {
   const safeArea = useSafeArea();
   const selezione = usePerNotifica(db, () => db.eventi10Random);
   const sotto = spazioPulsanti(safeArea);
+  // The new rows are read out after "MOSTRA ALTRE", not at the first draw.
+  const [altreChieste, setAltreChieste] = useState(false);
 
   return (
     <CustomScaffold
@@ -87,10 +91,16 @@ export function LoSapeviCheScreen() {
               </li>
             ))}
           </ul>
+          <p className={nascosto.soloLettori} role="status">
+            {altreChieste && `Nuove curiosità: ${selezione.map((e) => e.titolo).join('; ')}.`}
+          </p>
           <div className={styles.pulsante} style={{ bottom: sotto }}>
             <PulsanteStondato
               testo={'Mostra altre'.toUpperCase()}
-              azione={() => db.notifyListeners()}
+              azione={() => {
+                setAltreChieste(true);
+                db.notifyListeners();
+              }}
             />
           </div>
         </div>

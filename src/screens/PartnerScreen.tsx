@@ -1,5 +1,6 @@
 import { assetUrl } from '../platform/AssetBundle.ts';
 import { segnalaErrore } from '../platform/diagnostica.ts';
+import { NOMI_PARTNER } from '../models/nomiPartner.ts';
 import { LOGHI_GRIGLIA_PARTNER, logoPartner, numeroSerie } from '../models/serieNumerate.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { COLONNA_GRIGLIA, GrigliaDueColonne } from '../widgets/tools/GrigliaDueColonne.tsx';
@@ -19,7 +20,7 @@ export function PartnerScreen() {
                 <img
                   className={styles.logo}
                   src={assetUrl(logoPartner(i))}
-                  alt={`Logo del partner ${numeroSerie(i)}`}
+                  alt={NOMI_PARTNER[i] ?? `Partner ${numeroSerie(i)}`}
                   loading="lazy"
                   decoding="async"
                   draggable={false}

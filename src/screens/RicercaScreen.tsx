@@ -9,8 +9,15 @@ import type { RisultatoLibro } from '../providers/TestiLibro.ts';
 import { useCalcolaSpazi } from '../tools/CalcolaSpazi.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { ListaRisultati } from '../widgets/ricerca/ListaRisultati.tsx';
+import { NessunRisultato } from '../widgets/ricerca/NessunRisultato.tsx';
 import { ordinaCapitoli } from '../widgets/ricerca/ordinaRisultati.ts';
 import { ErroreCaricamento } from '../widgets/tools/ErroreCaricamento.tsx';
+import {
+  termineCercato,
+  testoCapitoli,
+  testoEventi,
+  testoSommario,
+} from '../widgets/ricerca/testiRicerca.ts';
 import { Icona } from '../widgets/tools/Icona.tsx';
 import styles from './RicercaScreen.module.css';
 
@@ -30,6 +37,7 @@ function useScorrimento(lista: RefObject<HTMLDivElement | null>) {
 export function RicercaScreen() {
   const argomento = useRotta().argument;
   const termine = typeof argomento === 'string' ? argomento : '';
+  const cercato = termineCercato(termine);
   const db = useCaricamento(TimelineDB);
   const { asymmetricPadding } = useCalcolaSpazi();
   const [libro, setLibro] = useState<RisultatoLibro[] | null>(null);
@@ -40,7 +48,7 @@ export function RicercaScreen() {
 
   useEffect(() => {
     let attiva = true;
-    db.ricercaLibro(termine).then(
+    db.ricercaLibro(cercato).then(
       (r) => attiva && setLibro(r),
       () => attiva && setFallita(true),
     );
@@ -48,11 +56,12 @@ export function RicercaScreen() {
     return () => {
       attiva = false;
     };
-  }, [db, termine]);
+  }, [db, cercato]);
 
   // in date order already, as the store keeps them
-  const eventi = db.ricercaTimeline(termine);
+  const eventi = db.ricercaTimeline(cercato);
   const capitoli = libro ? ordinaCapitoli(libro) : [];
+  const totale = eventi.length + capitoli.length;
   const { left, top, right, bottom } = asymmetricPadding;
 
   return (
@@ -60,16 +69,24 @@ export function RicercaScreen() {
       titolo="Quorvela 2024"
       contenuto={
         <div className={styles.colonna}>
+          {/* read out once the book has been searched: busy until then, so that the counts
+              the events give while it runs are not */}
           <p
             className={styles.sommario}
             style={{ margin: `${top}px ${right}px ${bottom}px ${left}px` }}
+            role="status"
+            aria-busy={!libro && !fallita}
           >
-            Sono stati trovati {eventi.length + capitoli.length} risultati per "{termine}"
+            {testoSommario(totale, termine)}
           </p>
-          <button type="button" className={styles.vai} onClick={() => scorri(0)}>
-            <Icona nome="freccia" dimensione={20} />
-            Trovati {eventi.length} risultati nella timeline.
-          </button>
+          {eventi.length > 0 ? (
+            <button type="button" className={styles.vai} onClick={() => scorri(0)}>
+              <Icona nome="freccia" dimensione={20} />
+              {testoEventi(eventi.length)}
+            </button>
+          ) : (
+            <p className={styles.nessuno}>{testoEventi(0)}</p>
+          )}
           {db.fallimento && (
             <ErroreCaricamento
               cosa="gli eventi"
@@ -77,7 +94,7 @@ export function RicercaScreen() {
               onRiprova={() => void db.riprova().catch(() => {})}
             />
           )}
-          {libro ? (
+          {libro && capitoli.length > 0 && (
             <button
               type="button"
               className={styles.vai}
@@ -87,9 +104,11 @@ export function RicercaScreen() {
               }}
             >
               <Icona nome="freccia" dimensione={20} />
-              Trovati risultati in {capitoli.length} capitoli.
+              {testoCapitoli(capitoli.length)}
             </button>
-          ) : (
+          )}
+          {libro && capitoli.length === 0 && <p className={styles.nessuno}>{testoCapitoli(0)}</p>}
+          {!libro && (
             <p className={styles.attesa} role="status">
               {fallita ? (
                 'Ricerca nel Quorvela non riuscita.'
@@ -101,10 +120,11 @@ export function RicercaScreen() {
               )}
             </p>
           )}
+          {libro && totale === 0 && <NessunRisultato termine={termine} />}
           <ListaRisultati
             eventi={eventi}
             capitoli={capitoli}
-            termine={termine}
+            termine={cercato}
             listaRef={lista}
             gruppoCapitoliRef={gruppoCapitoli}
           />

@@ -53,6 +53,8 @@ export const MyColors = {
   gialloScuro: 0xffbeb400,
   bianco: 0xffffffff,
   grigioOmbra: 0xffbdbdbd,
+  /** The top bar: the navy at 70 %, so that white on it keeps 4.5:1 even over a white page. */
+  barra: 0xb2212939,
 
   /** The green-to-yellow veil, from the top-left corner to the bottom-right one. */
   getGradientVerdeGiallo(

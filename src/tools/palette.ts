@@ -5,6 +5,7 @@ export function applicaPalette(root: HTMLElement): void {
   const variabili: Record<string, number> = {
     '--qvl-blu': MyColors.blu.value,
     '--qvl-blu-400': MyColors.blu.shade(400),
+    '--qvl-barra': MyColors.barra,
     '--qvl-blu-chiaro': MyColors.bluChiaro.value,
     '--qvl-grigio': MyColors.grigio.value,
     '--qvl-rosso': MyColors.rosso.value,

@@ -1,3 +1,4 @@
+import { NOMI_PARTNER } from '../../models/nomiPartner.ts';
 import { logoPartner, NUMERO_LOGHI_PARTNER, numeroSerie } from '../../models/serieNumerate.ts';
 import { assetUrl } from '../../platform/AssetBundle.ts';
 import { diagnostica, segnalaErrore } from '../../platform/diagnostica.ts';
@@ -26,7 +27,7 @@ export function CardPartnerScrollableHP() {
               <img
                 className={styles.logo}
                 src={assetUrl(file)}
-                alt={`Partner ${nomi[i]}`}
+                alt={NOMI_PARTNER[i] ?? `Partner ${nomi[i]}`}
                 width={168}
                 height={168}
                 loading="lazy"

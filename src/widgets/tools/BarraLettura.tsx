@@ -26,7 +26,7 @@ export function BarraLettura({
       <button
         type="button"
         className={`${styles.a} ${styles.piccola}`}
-        aria-label="Testo più piccolo"
+        aria-label="A, testo più piccolo"
         onClick={onRiduci}
       >
         A
@@ -45,7 +45,7 @@ export function BarraLettura({
       <button
         type="button"
         className={`${styles.a} ${styles.grande}`}
-        aria-label="Testo più grande"
+        aria-label="A, testo più grande"
         onClick={onIngrandisci}
       >
         A

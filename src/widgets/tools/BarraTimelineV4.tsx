@@ -50,7 +50,7 @@ export function BarraTimelineV4({
           <button
             type="button"
             className={styles.tasto}
-            aria-label={nomeMese(new Date(2023, i, 1))}
+            aria-label={`${i + 1}, ${nomeMese(new Date(2023, i, 1))}`}
             aria-current={selezionato ? 'true' : undefined}
             onClick={() => onMeseTappato(i + 1)}
           >

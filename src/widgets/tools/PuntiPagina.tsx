@@ -5,6 +5,8 @@ import styles from './PuntiPagina.module.css';
 const VISIBILI = 5;
 const LATO = 16;
 const SPAZIO = 12;
+/** From one dot to the next. */
+const PASSO = LATO + SPAZIO;
 
 /**
  * The first dot shown: the window of dots moves only as far as it must to keep the active dot
@@ -34,30 +36,36 @@ export function PuntiPagina({ totale, attivo, coloreAttivo, onTap, etichetta }: 
   if (nuovoInizio !== inizio) setInizio(nuovoInizio);
 
   const visibili = Math.min(VISIBILI, totale);
+  // Each dot's button fills its whole step of the row and the row's 44 of height, so that the
+  // 16 drawn stay easy to hit (and the larger active dot is not cut). Only the current page's
+  // dot is told to screen readers, which page through the pager itself.
   return (
     <div
       className={styles.finestra}
-      style={{ width: visibili * LATO + (visibili - 1) * SPAZIO + LATO }}
+      style={{ width: visibili * PASSO }}
       role="group"
       aria-label={etichetta}
     >
-      <div
-        className={styles.fila}
-        style={{ transform: `translateX(${-nuovoInizio * (LATO + SPAZIO)}px)`, gap: SPAZIO }}
-      >
+      <div className={styles.fila} style={{ transform: `translateX(${-nuovoInizio * PASSO}px)` }}>
         {Array.from({ length: totale }, (_, i) => {
-          const inVista = i >= nuovoInizio && i < nuovoInizio + VISIBILI;
+          const corrente = i === attivo;
           return (
             <button
               key={i}
               type="button"
-              className={styles.punto}
-              style={i === attivo ? { background: argb(coloreAttivo), scale: 1.3 } : undefined}
+              className={styles.tasto}
+              style={{ width: PASSO }}
               aria-label={`Pagina ${i + 1} di ${totale}`}
-              aria-current={i === attivo ? 'true' : undefined}
-              tabIndex={inVista ? 0 : -1}
+              aria-current={corrente ? 'true' : undefined}
+              aria-hidden={corrente ? undefined : true}
+              tabIndex={-1}
               onClick={() => onTap(i)}
-            />
+            >
+              <span
+                className={styles.punto}
+                style={corrente ? { background: argb(coloreAttivo), scale: 1.3 } : undefined}
+              />
+            </button>
           );
         })}
       </div>
