@@ -22,8 +22,8 @@ test('an address opened in a new page starts at its screen with the home page un
   page,
 }) => {
   await fermaOrologio(page);
-  await page.goto('/#/dummy-screen?titolo=Indirizzo');
-  await expect(page.getByRole('heading', { name: 'INDIRIZZO' })).toBeVisible();
+  await page.goto('/#/info-screen');
+  await expect(page.getByRole('heading', { name: 'INFO', level: 1 })).toBeVisible();
   await page.getByRole('button', { name: 'Indietro' }).click();
   await expect(page.getByRole('heading', HOME)).toBeVisible();
 });
@@ -32,6 +32,12 @@ for (const indirizzo of [
   '/#/single-evento-screen?id=99999',
   '/#/timeline-screen?mese=13',
   '/#/nessuna-schermata',
+  // inherited names of the lookup tables, and the placeholder that shows any title
+  '/#/speciale-screen?speciale=__proto__',
+  '/#/speciale-screen?speciale=constructor',
+  '/#/speciale-screen?speciale=toString',
+  '/#/speciale-screen?speciale=hasOwnProperty',
+  '/#/dummy-screen?titolo=Parole%20altrui',
 ]) {
   test(`${indirizzo} opens the home page with a notice`, async ({ page }) => {
     const errori: Error[] = [];

@@ -50,6 +50,8 @@ export function LeggiInternoScreen() {
   const { voce, termine } = leggiArgomento(useRotta().argument);
   const pagina = useRef<PaginaLibro | null>(null);
   const [posizione, setPosizione] = useState<Posizione | null>(null);
+  // The next button shows only over a page that is there to step through.
+  const [conPagina, setConPagina] = useState(false);
   const { avviso, mostra } = useAvviso();
   const lettura = useLetturaPagina();
   if (!voce) {
@@ -77,7 +79,7 @@ export function LeggiInternoScreen() {
     <CustomScaffold
       titolo={voce.titolo}
       azioni={lettura.azione && [lettura.azione]}
-      azioneAvanti={termine === null ? undefined : _findNext}
+      azioneAvanti={termine === null || !conPagina ? undefined : _findNext}
       posizioneAvanti={
         posizione && posizione.totale > 0
           ? `${posizione.corrente + 1} / ${posizione.totale}`
@@ -90,7 +92,13 @@ export function LeggiInternoScreen() {
             titolo={voce.titolo}
             // From a search the page opens at the first mark.
             riprendiPosizione={termine === null}
+            onPersa={() => {
+              pagina.current = null;
+              setConPagina(false);
+              setPosizione(null);
+            }}
             onCaricata={(finestra) => {
+              setConPagina(true);
               lettura.caricata(finestra);
               pagina.current = finestra as PaginaLibro;
               if (termine !== null) evidenzia(pagina.current, termine);
