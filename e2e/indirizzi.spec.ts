@@ -133,3 +133,30 @@ test('back from a screen opened by an address typed in its own form does not ope
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => window.__qvlNavigator?.stack.length)).toBe(1);
 });
+
+test('forward after back brings the screens back, each under its own address', async ({ page }) => {
+  await apriApp(page);
+  await apriRoute(page, '/quiz-screen');
+  await apriRoute(page, '/info-screen');
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByRole('heading', HOME)).toBeVisible();
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'QUIZ', level: 1 })).toBeVisible();
+  await expect(page).toHaveURL(/#\/quiz-screen$/);
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'INFO', level: 1 })).toBeVisible();
+  await expect(page).toHaveURL(/#\/info-screen$/);
+  // back is not stuck after the forwards
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'QUIZ', level: 1 })).toBeVisible();
+});
+
+test('back from a screen opened by a typed address leaves no stale address', async ({ page }) => {
+  await apriApp(page);
+  await page.evaluate(() => (window.location.hash = '#/quiz-screen'));
+  await expect(page.getByRole('heading', { name: 'QUIZ', level: 1 })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', HOME)).toBeVisible();
+  await expect(page).not.toHaveURL(/#/);
+});
