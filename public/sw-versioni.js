@@ -24,11 +24,11 @@ async function conservaCodice() {
 // takes its place.
 self.addEventListener('install', (event) => event.waitUntil(conservaCodice()));
 
-// Code is looked up in every cache, this version's and the one kept aside.
+// Code is looked up in every cache, this version's and the one kept aside. A file's name holds
+// its hash, so neither its query nor the host's Vary header can make a cached copy wrong.
+const TROVA = { ignoreSearch: true, ignoreVary: true };
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET' || !eCodice(new URL(request.url))) return;
-  event.respondWith(
-    caches.match(request, { ignoreSearch: true }).then((trovata) => trovata ?? fetch(request)),
-  );
+  event.respondWith(caches.match(request, TROVA).then((trovata) => trovata ?? fetch(request)));
 });

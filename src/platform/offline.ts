@@ -86,7 +86,7 @@ export function registraServiceWorker(): void {
 
 /**
  * Whether code that failed to load belongs to a version the host no longer serves: the host
- * answers for it, only not with the file. A failed answer, or none, is the connection's fault.
+ * answers that it has no such file. Any other failure is the connection's, or the host's.
  * N.B. where the engine's error names no file (WebKit), it counts as the connection's.
  */
 export async function codiceSuperato(errore: unknown): Promise<boolean> {
@@ -94,7 +94,7 @@ export async function codiceSuperato(errore: unknown): Promise<boolean> {
   if (!url) return false;
   try {
     const risposta = await fetch(url, { method: 'HEAD', cache: 'no-store' });
-    return !risposta.ok;
+    return risposta.status === 404 || risposta.status === 410;
   } catch {
     return false;
   }
