@@ -187,3 +187,20 @@ test.describe('without a worker', () => {
     await Promise.all([page.waitForEvent('load'), aggiorna(page).click()]);
   });
 });
+
+test('a version put off in one window is taken when another window starts', async ({ context }) => {
+  test.setTimeout(120_000);
+  const a = await context.newPage();
+  await primaVisita(a);
+  nuovaPubblicata = true;
+  await cercaAggiornamento(a);
+  await a.getByRole('button', { name: 'Più tardi' }).click();
+
+  const c = await context.newPage();
+  // the start takes the waiting version, and the window left open follows; both reload
+  const ricaricata = a.waitForEvent('load', { timeout: 60_000 });
+  await c.goto(server.resolvedUrls?.local[0] ?? '', { waitUntil: 'commit' });
+  await ricaricata;
+  for (const p of [a, c]) await expect.poll(() => versioneNuova(p), { timeout: 20_000 }).toBe(true);
+  await expect(aggiorna(c)).toHaveCount(0);
+});
