@@ -66,9 +66,11 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         manifestTransforms: [controllaPrecache(() => cartellaBuild)],
         // The first install takes the page that made it: there is no older version to keep.
-        // An update never does, as it waits for the next start.
+        // An update takes every window once a reader accepts it, and each window reloads.
         clientsClaim: true,
         navigateFallbackDenylist: [/^\/assets\//],
+        // Keeps the code of the version before for windows that have not moved yet.
+        importScripts: ['sw-versioni.js'],
       },
     }),
   ],

@@ -15,6 +15,9 @@ self.addEventListener('message', (e) => {
 
 let server: PreviewServer;
 let nuovaPubblicata = false;
+// The next version has no Info code of the old one: gone from its precache list and its host.
+let senzaInfo = false;
+const INFO = /\{url:"app\/InfoScreen-[^"]+\.js",revision:null\},/;
 
 test.beforeAll(async () => {
   server = await preview({
@@ -24,8 +27,15 @@ test.beforeAll(async () => {
       {
         name: 'nuova-versione',
         configurePreviewServer(s) {
+          s.middlewares.use((req, res, next) => {
+            if (!(senzaInfo && /^\/app\/InfoScreen-[^/]+\.js/.test(req.url ?? ''))) return next();
+            res.statusCode = 404;
+            res.end();
+          });
           s.middlewares.use('/sw.js', (_req, res) => {
-            const corpo = readFileSync('dist/sw.js', 'utf8') + (nuovaPubblicata ? MARCA : '');
+            let corpo = readFileSync('dist/sw.js', 'utf8');
+            if (nuovaPubblicata) corpo += MARCA;
+            if (senzaInfo) corpo = corpo.replace(INFO, '');
             res.setHeader('Content-Type', 'text/javascript');
             res.end(corpo);
           });
@@ -37,6 +47,7 @@ test.beforeAll(async () => {
 test.afterAll(() => server.close());
 test.beforeEach(() => {
   nuovaPubblicata = false;
+  senzaInfo = false;
 });
 
 /** Whether the worker that serves the page is the new version. */
@@ -108,4 +119,88 @@ test('a new version put off is taken at the next start', async ({ page, context 
   await apri(dopo);
   await expect.poll(() => versioneNuova(dopo)).toBe(true);
   await expect(aggiorna(dopo)).toHaveCount(0);
+});
+
+test('a new version accepted in one window is taken by every window, and no screen fails', async ({
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const a = await context.newPage();
+  await primaVisita(a);
+  const b = await context.newPage();
+  await apri(b);
+  await b.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const errori: string[] = [];
+  for (const p of [a, b]) p.on('pageerror', (e) => errori.push(e.message));
+
+  nuovaPubblicata = true;
+  await cercaAggiornamento(a);
+  await expect(aggiorna(a)).toBeVisible();
+  // the reader accepts in A: B moves too, with no press of its own
+  await Promise.all([a.waitForEvent('load'), b.waitForEvent('load'), aggiorna(a).click()]);
+  for (const p of [a, b]) await expect.poll(() => versioneNuova(p)).toBe(true);
+
+  // screens whose code neither window had loaded yet open in both
+  for (const p of [a, b]) {
+    for (const [route, titolo] of [
+      ['/quiz-screen', 'QUIZ'],
+      ['/info-screen', 'INFO'],
+    ] as const) {
+      await p.evaluate((r) => window.__qvlNavigator?.pushNamed(r), route);
+      await expect(p.getByRole('heading', { name: titolo, level: 1 })).toBeVisible();
+    }
+    await expect(p.getByText('Impossibile aprire questa pagina')).toHaveCount(0);
+  }
+  expect(errori).toEqual([]);
+});
+
+test('the new worker still serves the code of the version before, for windows yet to move', async ({
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const a = await context.newPage();
+  await primaVisita(a);
+  const info = /\{url:"(app\/InfoScreen-[^"]+\.js)"/.exec(readFileSync('dist/sw.js', 'utf8'))?.[1];
+  expect(info).toBeDefined();
+  nuovaPubblicata = true;
+  senzaInfo = true;
+  await cercaAggiornamento(a);
+  await Promise.all([a.waitForEvent('load'), aggiorna(a).click()]);
+  await expect.poll(() => versioneNuova(a)).toBe(true);
+  const stato = await a.evaluate(async (p) => (await fetch(`/${p}`)).status, info);
+  expect(stato).toBe(200);
+});
+
+test.describe('without a worker', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('code the host no longer has says that a new version is ready', async ({ page }) => {
+    await page.route('**/app/InfoScreen-*.js', (route) => route.fulfill({ status: 404 }));
+    await apri(page);
+    await page.evaluate(() => window.__qvlNavigator?.pushNamed('/info-screen'));
+    await expect(
+      page.getByText(
+        'È pronta una nuova versione del Quorvela: aggiorna per aprire questa pagina.',
+      ),
+    ).toBeVisible();
+    await page.unroute('**/app/InfoScreen-*.js');
+    await Promise.all([page.waitForEvent('load'), aggiorna(page).click()]);
+  });
+});
+
+test('a version put off in one window is taken when another window starts', async ({ context }) => {
+  test.setTimeout(120_000);
+  const a = await context.newPage();
+  await primaVisita(a);
+  nuovaPubblicata = true;
+  await cercaAggiornamento(a);
+  await a.getByRole('button', { name: 'Più tardi' }).click();
+
+  const c = await context.newPage();
+  // the start takes the waiting version, and the window left open follows; both reload
+  const ricaricata = a.waitForEvent('load', { timeout: 60_000 });
+  await c.goto(server.resolvedUrls?.local[0] ?? '', { waitUntil: 'commit' });
+  await ricaricata;
+  for (const p of [a, c]) await expect.poll(() => versioneNuova(p), { timeout: 20_000 }).toBe(true);
+  await expect(aggiorna(c)).toHaveCount(0);
 });

@@ -22,8 +22,8 @@ test('an address opened in a new page starts at its screen with the home page un
   page,
 }) => {
   await fermaOrologio(page);
-  await page.goto('/#/dummy-screen?titolo=Indirizzo');
-  await expect(page.getByRole('heading', { name: 'INDIRIZZO' })).toBeVisible();
+  await page.goto('/#/info-screen');
+  await expect(page.getByRole('heading', { name: 'INFO', level: 1 })).toBeVisible();
   await page.getByRole('button', { name: 'Indietro' }).click();
   await expect(page.getByRole('heading', HOME)).toBeVisible();
 });
@@ -32,6 +32,12 @@ for (const indirizzo of [
   '/#/single-evento-screen?id=99999',
   '/#/timeline-screen?mese=13',
   '/#/nessuna-schermata',
+  // inherited names of the lookup tables, and the placeholder that shows any title
+  '/#/speciale-screen?speciale=__proto__',
+  '/#/speciale-screen?speciale=constructor',
+  '/#/speciale-screen?speciale=toString',
+  '/#/speciale-screen?speciale=hasOwnProperty',
+  '/#/dummy-screen?titolo=Parole%20altrui',
 ]) {
   test(`${indirizzo} opens the home page with a notice`, async ({ page }) => {
     const errori: Error[] = [];
@@ -126,4 +132,31 @@ test('back from a screen opened by an address typed in its own form does not ope
   await expect(page.getByRole('heading', HOME)).toBeVisible();
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => window.__qvlNavigator?.stack.length)).toBe(1);
+});
+
+test('forward after back brings the screens back, each under its own address', async ({ page }) => {
+  await apriApp(page);
+  await apriRoute(page, '/quiz-screen');
+  await apriRoute(page, '/info-screen');
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByRole('heading', HOME)).toBeVisible();
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'QUIZ', level: 1 })).toBeVisible();
+  await expect(page).toHaveURL(/#\/quiz-screen$/);
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'INFO', level: 1 })).toBeVisible();
+  await expect(page).toHaveURL(/#\/info-screen$/);
+  // back is not stuck after the forwards
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'QUIZ', level: 1 })).toBeVisible();
+});
+
+test('back from a screen opened by a typed address leaves no stale address', async ({ page }) => {
+  await apriApp(page);
+  await page.evaluate(() => (window.location.hash = '#/quiz-screen'));
+  await expect(page.getByRole('heading', { name: 'QUIZ', level: 1 })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', HOME)).toBeVisible();
+  await expect(page).not.toHaveURL(/#/);
 });

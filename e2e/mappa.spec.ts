@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { GeoJSONSource } from 'maplibre-gl';
 import { leggiEventi } from '../src/models/EventoTimeline.ts';
 import type { EventoTimeline } from '../src/models/EventoTimeline.ts';
-import { apriApp, apriMenu, faultiAccessibilita, mappaPronta } from './support.ts';
+import { apriApp, apriMenu, faultiAccessibilita, fermaOrologio, mappaPronta } from './support.ts';
 
 const { eventi } = leggiEventi(
   readFileSync(new URL('../public/assets/csv/timeline2022.tsv', import.meta.url), 'utf8'),
@@ -272,4 +272,41 @@ test('with every other host blocked, the map draws land and pins and no request 
   expect(disegnati.eventi).toBeGreaterThan(0);
   expect(esterne).toEqual([]);
   expect(fallite).toEqual([]);
+});
+
+test.describe('where WebGL 2 is refused', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const originale = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (
+        this: HTMLCanvasElement,
+        tipo: string,
+        ...resto: unknown[]
+      ) {
+        if (tipo.startsWith('webgl')) return null;
+        return (originale as (...a: unknown[]) => RenderingContext | null).call(
+          this,
+          tipo,
+          ...resto,
+        );
+      } as typeof originale;
+    });
+  });
+
+  test('the map screen lists the events by place, the one asked for first', async ({ page }) => {
+    await fermaOrologio(page);
+    await page.goto(`/#/mappa-screen?evento=${isolato.id}`);
+    await expect(page.getByText('Qui la mappa non si può disegnare')).toBeVisible();
+    const righe = page.getByRole('list', { name: 'Eventi per luogo' }).getByRole('button');
+    await expect(righe).toHaveCount(eventi.length);
+    await expect(righe.first()).toHaveText(`${isolato.luogo}: ${isolato.titolo}`);
+    expect(await faultiAccessibilita(page, 'mappa senza WebGL')).toEqual([]);
+
+    const [, secondo] = await righe.allTextContents();
+    await righe.nth(1).click();
+    const paginaEvento = page.getByRole('region', { name: 'Contenuti' });
+    await expect(paginaEvento.getByRole('heading', { level: 2 })).toHaveText(
+      secondo!.slice(secondo!.indexOf(': ') + 2),
+    );
+  });
 });

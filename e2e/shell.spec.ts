@@ -77,14 +77,16 @@ test('a menu entry pushes its route; back comes back; the arrow is everywhere bu
   await expect(page.getByRole('heading', { name: 'PROVA' })).toBeVisible();
   await expect(page.getByText('Lorem ipsum')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Indietro' })).toBeVisible();
-  // on the dummy screen nothing is highlighted, so "Home" pushes a home page on top
+  // "Home" goes back to the home page under the screen, not a second copy on top
   await apriMenu(page);
   await page
     .getByRole('navigation', { name: 'Menu' })
     .getByRole('button', { name: 'Home', exact: true })
     .click();
-  await expect(page.getByRole('heading', { name: 'PROVA' })).toBeHidden();
-  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'PROVA' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Indietro' })).toHaveCount(0);
+  // forward brings the screen back, and back leaves it again
+  await page.goForward();
   await expect(page.getByRole('heading', { name: 'PROVA' })).toBeVisible();
   await page.getByRole('button', { name: 'Indietro' }).click();
   await expect(page.getByRole('heading', { name: 'PROVA' })).toHaveCount(0);

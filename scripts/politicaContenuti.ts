@@ -65,5 +65,12 @@ export function metaPolitica(politica: string): string {
  * such hosts send every matching policy, and the browser enforces them all.
  */
 export function fileIntestazioni(): string {
-  return `/*\n  Content-Security-Policy: ${politicaIntestazione}\n`;
+  const righe = [
+    `Content-Security-Policy: ${politicaIntestazione}`,
+    // Every file is taken as the type its host names, never as what its bytes look like.
+    'X-Content-Type-Options: nosniff',
+    // The app links nowhere that needs to know where the reader came from.
+    'Referrer-Policy: no-referrer',
+  ];
+  return `/*\n${righe.map((r) => `  ${r}\n`).join('')}`;
 }

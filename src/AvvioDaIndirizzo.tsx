@@ -32,9 +32,11 @@ export function AvvioDaIndirizzo({ navigator, iniziale }: AvvioDaIndirizzoProps)
     // An entry without our state is an address typed or pasted while the app runs.
     const cambiato = () => {
       if (window.history.state !== null) return;
-      // Back to this entry, from the screen it opens, must not open that screen again.
+      const fragment = window.location.hash;
+      // Back to this entry, from the screen it opens, must not open that screen again: the entry
+      // takes the address of the screen it stood on.
       navigator.adottaVoceDigitata();
-      void apri(window.location.hash);
+      void apri(fragment);
     };
     window.addEventListener('hashchange', cambiato);
     return () => {

@@ -80,7 +80,6 @@ describe('screen addresses', () => {
         argomento: { VoceQuorvelaHTML: sezioniLeggiLibro[0]?.voci[3] },
         indirizzo: '#/leggi-interno-screen?pagina=elezioni.html',
       },
-      { route: '/dummy-screen', argomento: 'Prova', indirizzo: '#/dummy-screen?titolo=Prova' },
     ];
     for (const { route, argomento, indirizzo } of casi) {
       expect(indirizzoDi(route, argomento), route).toBe(indirizzo);
@@ -113,10 +112,21 @@ describe('screen addresses', () => {
     '#/quiz-screen?x=1',
     '#/%E0%A4%A',
     '#/__proto__',
+    '#/constructor',
+    '#/speciale-screen?speciale=__proto__',
+    '#/speciale-screen?speciale=constructor',
+    '#/speciale-screen?speciale=toString',
+    '#/speciale-screen?speciale=hasOwnProperty',
+    '#/dummy-screen?titolo=Chiunque',
     '#/ricerca-screen',
   ])('%s names nothing', async (indirizzo) => {
     expect(await rottaDa(indirizzo, await archivio())).toBeNull();
   });
+
+  it.each(['/dummy-screen', '__proto__', 'toString', 'constructor'])(
+    'gives %s no address',
+    (route) => expect(indirizzoDi(route, 'Prova')).toBeNull(),
+  );
 
   // It used to open the home page and say that the address names nothing.
   it('opens the event page by id, or the map alone, when the events cannot be read', async () => {

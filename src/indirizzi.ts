@@ -70,6 +70,11 @@ async function eventoConId(
   return timeline.eventi.find((e) => e.id === id) ?? null;
 }
 
+/** A table's own entry: "__proto__", "constructor" and the like name nothing. */
+function proprio<T>(tabella: Readonly<Record<string, T>>, chiave: string | null): T | undefined {
+  return chiave !== null && Object.hasOwn(tabella, chiave) ? tabella[chiave] : undefined;
+}
+
 const testo = (chiave: string): Codifica => ({
   scrivi: (a) => (typeof a === 'string' ? { [chiave]: a } : null),
   leggi: (p) => {
@@ -78,7 +83,7 @@ const testo = (chiave: string): Codifica => ({
   },
 });
 
-const speciali: Record<string, Speciale> = {
+const speciali: Readonly<Record<string, Speciale>> = {
   sostenibilita: Speciale.Sostenibilita,
   sicurezza: Speciale.Sicurezza,
 };
@@ -95,7 +100,7 @@ const codifiche: Readonly<Record<string, Codifica>> = {
   '/info-screen': senzaArgomento,
   '/leggi-screen': senzaArgomento,
   '/preferiti-screen': senzaArgomento,
-  '/dummy-screen': testo('titolo'),
+  // The placeholder screen shows any title it is given: a link must not put words in its mouth.
   '/ricerca-screen': testo('q'),
   '/contributo-screen': {
     scrivi: (a) => {
@@ -161,8 +166,8 @@ const codifiche: Readonly<Record<string, Codifica>> = {
       return nome ? { speciale: nome } : null;
     },
     leggi: (p) => {
-      const speciale = speciali[p.get('speciale') ?? ''];
-      return Promise.resolve(speciale ? { argomento: speciale } : null);
+      const speciale = proprio(speciali, p.get('speciale'));
+      return Promise.resolve(speciale === undefined ? null : { argomento: speciale });
     },
   },
   '/leggi-interno-screen': {
@@ -189,8 +194,7 @@ const codifiche: Readonly<Record<string, Codifica>> = {
 
 /** The address of a screen as a fragment, "" for the home page; null when it has none. */
 export function indirizzoDi(route: string, argomento: unknown): string | null {
-  const codifica = codifiche[route];
-  const parametri = codifica?.scrivi(argomento);
+  const parametri = proprio(codifiche, route)?.scrivi(argomento);
   if (!parametri) return null;
   if (route === '/home-page') return '';
   const query = new URLSearchParams(parametri).toString();
@@ -227,7 +231,7 @@ export async function rottaDa(
   } catch {
     return null;
   }
-  const codifica = Object.hasOwn(codifiche, route) ? codifiche[route] : undefined;
+  const codifica = proprio(codifiche, route);
   if (!codifica) return null;
   const letto = await codifica.leggi(new URLSearchParams(query), archivio);
   return letto && { route, argomento: letto.argomento };

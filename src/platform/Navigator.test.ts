@@ -2,33 +2,39 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator.ts';
 import type { Cronologia } from './Navigator.ts';
 
-/** A history whose back arrives later, as the browser's does. */
+/** A history whose moves arrive later, as the browser's do. */
 function fakeHistory() {
-  const entries: unknown[] = [null];
+  const entries: { state: unknown; url?: string | undefined }[] = [{ state: null }];
   let index = 0;
   let handler: (state: unknown) => void = () => {};
   const pending: (() => void)[] = [];
+  const go = (delta: number) =>
+    pending.push(() => {
+      const dove = Math.max(0, Math.min(entries.length - 1, index + delta));
+      if (dove === index) return;
+      index = dove;
+      handler(entries[index]?.state);
+    });
   const history: Cronologia = {
-    pushState: (s) => {
-      entries.splice(++index, entries.length, s);
+    pushState: (state, _, url) => {
+      entries.splice(++index, entries.length, { state, url });
     },
-    replaceState: (s) => {
-      entries[index] = s;
+    replaceState: (state, _, url) => {
+      entries[index] = { state, url: url ?? entries[index]?.url };
     },
-    back: () => {
-      pending.push(() => {
-        if (index > 0) handler(entries[--index]);
-      });
-    },
+    back: () => go(-1),
+    go,
     onPop: (h) => {
       handler = h;
     },
   };
-  const flush = () => pending.splice(0).forEach((f) => f());
-  return { history, flush, length: () => index + 1 };
+  const flush = () => {
+    while (pending.length > 0) pending.splice(0).forEach((f) => f());
+  };
+  return { history, flush, length: () => index + 1, url: () => entries[index]?.url };
 }
 
-const names = new Set(['/home-page', '/quiz-screen']);
+const names = new Set(['/home-page', '/quiz-screen', '/mappa-screen']);
 const stackNames = (n: Navigator) => n.stack.map((r) => r.name);
 
 describe('Navigator', () => {
@@ -105,5 +111,77 @@ describe('Navigator', () => {
     n.pushNamed('/quiz-screen');
     n.sostituisci(splash, '/home-page');
     expect(stackNames(n)).toEqual(['/home-page', '/quiz-screen']);
+  });
+
+  it('a menu choice of a screen in the stack goes back to it instead of pushing a copy', () => {
+    const { history, flush, length } = fakeHistory();
+    const n = new Navigator(names, history);
+    n.pushReplacementNamed('/home-page');
+    for (let i = 0; i < 20; i++) {
+      n.apriDalMenu('/mappa-screen');
+      flush();
+      n.apriDalMenu('/quiz-screen');
+      flush();
+    }
+    expect(stackNames(n)).toEqual(['/home-page', '/mappa-screen', '/quiz-screen']);
+    n.apriDalMenu('/home-page');
+    flush();
+    expect(stackNames(n)).toEqual(['/home-page']);
+    expect(length()).toBe(1);
+  });
+
+  it('a menu choice waits for the menu to give back its history entry', () => {
+    const { history, flush } = fakeHistory();
+    const n = new Navigator(names, history);
+    n.pushReplacementNamed('/home-page');
+    n.pushNamed('/mappa-screen');
+    n.pushNamed('/quiz-screen');
+    n.apriOverlay(() => {})();
+    n.apriDalMenu('/mappa-screen');
+    flush();
+    expect(stackNames(n)).toEqual(['/home-page', '/mappa-screen']);
+  });
+
+  it('forward after back brings the screens back, and back works again after it', () => {
+    const { history, flush, url } = fakeHistory();
+    const n = new Navigator(names, history, (name) => `#${name}`);
+    n.pushReplacementNamed('/home-page');
+    n.pushNamed('/mappa-screen');
+    n.pushNamed('/quiz-screen');
+    const chiavi = n.stack.map((r) => r.key);
+    history.go(-2);
+    flush();
+    expect(stackNames(n)).toEqual(['/home-page']);
+    history.go(1);
+    flush();
+    history.go(1);
+    flush();
+    expect(n.stack.map((r) => r.key)).toEqual(chiavi);
+    expect(url()).toBe('#/quiz-screen');
+    history.back();
+    flush();
+    expect(stackNames(n)).toEqual(['/home-page', '/mappa-screen']);
+  });
+
+  it("forward onto a closed overlay's entry goes back to the screen's", () => {
+    const { history, flush, length } = fakeHistory();
+    const n = new Navigator(names, history);
+    n.pushNamed('/quiz-screen');
+    n.apriOverlay(() => {});
+    history.back();
+    flush();
+    history.go(1);
+    flush();
+    expect(stackNames(n)).toEqual([null, '/quiz-screen']);
+    expect(length()).toBe(2);
+  });
+
+  it("a typed address's entry takes the address of the screen it stood on", () => {
+    const { history, url } = fakeHistory();
+    const n = new Navigator(names, history, (name) => (name === '/home-page' ? '' : `#${name}`));
+    n.pushReplacementNamed('/home-page');
+    history.pushState(null, '', '#/quiz-screen');
+    n.adottaVoceDigitata();
+    expect(url()).toBe('');
   });
 });

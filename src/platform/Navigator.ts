@@ -10,6 +10,8 @@ export type Cronologia = {
   pushState(state: unknown, unused: string, url?: string): void;
   replaceState(state: unknown, unused: string, url?: string): void;
   back(): void;
+  /** Moves `delta` entries through the history, as `history.go` does. */
+  go(delta: number): void;
   onPop(handler: (state: unknown) => void): void;
 };
 
@@ -35,6 +37,9 @@ export class Navigator extends ChangeNotifier {
   // or the late history event would pop the screen just pushed.
   private backInCorso = 0;
   private inAttesa: (() => void)[] = [];
+  // What back took away, by depth, so that forward can bring the screens back; null for an
+  // overlay, which does not come back. The browser drops its forward entries at every push.
+  private avanti: (Rotta | null)[] = [];
 
   constructor(
     private readonly routeNames: ReadonlySet<string>,
@@ -63,8 +68,26 @@ export class Navigator extends ChangeNotifier {
       return;
     }
     this.voci.push({ rotta: { key: this.nextKey++, name, argument } });
+    this.avanti = [];
     this.history?.pushState(this.stato(this.voci.length - 1), '', this.url(name, argument));
     this.notifyListeners();
+  }
+
+  /**
+   * Opens a screen as the side menu does: one already in the stack with the same argument comes
+   * back to the top, the screens above it going away, so that the stack stays as small as the
+   * menu; any other is pushed.
+   */
+  apriDalMenu(name: string, argument?: unknown): void {
+    if (this.backInCorso > 0) {
+      this.inAttesa.push(() => this.apriDalMenu(name, argument));
+      return;
+    }
+    const depth = this.voci.findLastIndex(
+      (v) => 'rotta' in v && v.rotta.name === name && v.rotta.argument === argument,
+    );
+    if (depth < 0) this.pushNamed(name, argument);
+    else if (depth < this.voci.length - 1) this.tornaA(depth);
   }
 
   /**
@@ -72,7 +95,11 @@ export class Navigator extends ChangeNotifier {
    * top: back to it, from the screen the address opens, comes back to that one.
    */
   adottaVoceDigitata(): void {
-    this.history?.replaceState(this.stato(this.voci.length - 1), '');
+    const top = this.stack.at(-1);
+    this.avanti = [];
+    // The entry takes the top screen's own address: back to it must not show the typed one.
+    const url = top?.name ? this.url(top.name, top.argument) : '';
+    this.history?.replaceState(this.stato(this.voci.length - 1), '', url);
   }
 
   /** Replaces the top screen: its history entry now stands for the new one. */
@@ -112,6 +139,12 @@ export class Navigator extends ChangeNotifier {
     else this.troncaA(this.voci.length - 2);
   }
 
+  /** Goes back to the entry at `depth`, through history so that the address follows. */
+  private tornaA(depth: number): void {
+    if (this.history) this.history.go(depth - (this.voci.length - 1));
+    else this.troncaA(depth);
+  }
+
   /**
    * Registers an open overlay. Back closes it by calling `chiudi`; the returned function is
    * called when the overlay closes by itself, and drops its history entry.
@@ -119,6 +152,7 @@ export class Navigator extends ChangeNotifier {
   apriOverlay(chiudi: () => void): () => void {
     const voce = { chiudi };
     this.voci.push(voce);
+    this.avanti = [];
     this.history?.pushState(this.stato(this.voci.length - 1), '');
     return () => {
       const depth = this.voci.indexOf(voce);
@@ -139,12 +173,34 @@ export class Navigator extends ChangeNotifier {
     const s = state as Partial<Stato> | null;
     // An entry of an earlier run (before a reload) counts as the bottom of this one.
     const depth = s?.run === this.run && typeof s.depth === 'number' ? s.depth : 0;
-    this.troncaA(depth);
+    if (depth > this.voci.length - 1) this.riprendi(depth);
+    else this.troncaA(depth);
+  }
+
+  /**
+   * Forward: the screens that back took away come back, up to the entry the browser stands on.
+   * Where one cannot (an overlay's entry), the browser goes back to the top screen's entry, so
+   * that the address always names the screen shown.
+   */
+  private riprendi(depth: number): void {
+    const prima = this.voci.length;
+    for (let d = prima; d <= depth; d++) {
+      const rotta = this.avanti[d];
+      if (!rotta) break;
+      this.voci.push({ rotta });
+    }
+    const mancano = depth - (this.voci.length - 1);
+    if (mancano > 0 && this.history) {
+      this.backInCorso++;
+      this.history.go(-mancano);
+    }
+    if (this.voci.length > prima) this.notifyListeners();
   }
 
   private troncaA(depth: number): void {
     if (depth >= this.voci.length - 1) return;
     const tolte = this.voci.splice(depth + 1);
+    tolte.forEach((v, i) => (this.avanti[depth + 1 + i] = 'rotta' in v ? v.rotta : null));
     let screensChanged = false;
     for (const voce of tolte.reverse()) {
       if ('chiudi' in voce) voce.chiudi();
@@ -170,6 +226,7 @@ function browserHistory(): Cronologia | null {
     replaceState: (state, unused, url) =>
       window.history.replaceState(state, unused, indirizzoPagina(url)),
     back: () => window.history.back(),
+    go: (delta) => window.history.go(delta),
     onPop: (handler) => window.addEventListener('popstate', (e) => handler(e.state)),
   };
 }

@@ -4,7 +4,9 @@ import { segnalaAvviso, segnalaErrore } from './diagnostica.ts';
 
 /**
  * A new version of the app, installed beside the running one. It is never swapped in while the
- * reader reads: it waits for the next start, or for the reader to accept the notice.
+ * reader reads: it waits for the next start, or for the reader to accept the notice in any
+ * window. Once one window accepts, every window of the app reloads into it, so that none goes
+ * on running old code against the new offline copy.
  */
 export class NuovaVersione extends ChangeNotifier {
   /** Whether the notice is to be shown. */
@@ -18,18 +20,19 @@ export class NuovaVersione extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Takes the new version now: the page reloads in it once it takes over. */
+  /**
+   * Takes the new version now. Where another window has taken it already (or none waits), the
+   * page only reloads, into whatever version serves it.
+   */
   aggiorna(): void {
     this.pronta = false;
     this.notifyListeners();
-    // N.B. the page reloads itself: the plugin's own reload skips a page that had no worker when
-    // it started, which would go on running the old code under the new worker.
-    navigator.serviceWorker?.addEventListener('controllerchange', () => window.location.reload(), {
-      once: true,
+    void attesa().then((inAttesa) => {
+      if (!inAttesa || !this.prendi) return window.location.reload();
+      this.prendi().catch((e: unknown) =>
+        segnalaErrore(`Aggiornamento non riuscito: ${String(e)}`),
+      );
     });
-    this.prendi?.().catch((e: unknown) =>
-      segnalaErrore(`Aggiornamento non riuscito: ${String(e)}`),
-    );
   }
 
   /** Leaves the new version for the next start. */
@@ -41,17 +44,58 @@ export class NuovaVersione extends ChangeNotifier {
 
 export const nuovaVersione = new NuovaVersione();
 
+async function attesa(): Promise<ServiceWorker | null> {
+  return (await navigator.serviceWorker?.getRegistration())?.waiting ?? null;
+}
+
+/**
+ * Every window reloads when a new version takes it over; the first install, which takes the
+ * page that made it, does not count. N.B. the page reloads itself: the plugin's own reload
+ * skips a page that had no worker when it started.
+ */
+function seguiNuoveVersioni(): void {
+  const sw = navigator.serviceWorker;
+  let servita = sw.controller !== null;
+  sw.addEventListener('controllerchange', () => {
+    if (servita) window.location.reload();
+    servita = true;
+  });
+}
+
 /** Installs the service worker that keeps the app and all its content for offline use. */
 export function registraServiceWorker(): void {
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    const aggiorna = registerSW({
-      immediate: true,
-      onNeedRefresh: () => nuovaVersione.segnala(() => aggiorna(true)),
-      // NuovaVersione reloads the page itself.
-      onNeedReload: () => {},
-      // Where the browser blocks workers the app still runs, only without its offline copy.
-      onRegisterError: (e: unknown) =>
-        segnalaAvviso(`Service worker non registrato, niente copia offline: ${String(e)}`),
-    });
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  seguiNuoveVersioni();
+  // A version already waiting at start is taken at once: a start is a safe moment, as nothing
+  // has been read yet. Its notice then stays away.
+  const allAvvio = attesa().then((inAttesa) => {
+    inAttesa?.postMessage({ type: 'SKIP_WAITING' });
+    return inAttesa !== null;
+  });
+  const aggiorna = registerSW({
+    immediate: true,
+    onNeedRefresh: () =>
+      void allAvvio.then((preso) => preso || nuovaVersione.segnala(() => aggiorna(true))),
+    // Every window reloads itself, above.
+    onNeedReload: () => {},
+    // Where the browser blocks workers the app still runs, only without its offline copy.
+    onRegisterError: (e: unknown) =>
+      segnalaAvviso(`Service worker non registrato, niente copia offline: ${String(e)}`),
+  });
+}
+
+/**
+ * Whether code that failed to load belongs to a version the host no longer serves: the host
+ * answers that it has no such file. Any other failure is the connection's, or the host's.
+ * N.B. where the engine's error names no file (WebKit), it counts as the connection's.
+ */
+export async function codiceSuperato(errore: unknown): Promise<boolean> {
+  const url = /https?:\/\/\S+?\.m?js\b/.exec(String(errore))?.[0];
+  if (!url) return false;
+  try {
+    const risposta = await fetch(url, { method: 'HEAD', cache: 'no-store' });
+    return risposta.status === 404 || risposta.status === 410;
+  } catch {
+    return false;
   }
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { PulsanteStondato } from '../widgets/tools/PulsanteStondato.tsx';
 import { segnalaErrore } from './diagnostica.ts';
+import { codiceSuperato, nuovaVersione } from './offline.ts';
 import styles from './schermataDifferita.module.css';
 
 /**
@@ -31,14 +32,19 @@ export function schermataDifferita<K extends string>(
   function SchermataDifferita() {
     const [Schermata, setSchermata] = useState<ComponentType | null>(() => caricata);
     const [fallita, setFallita] = useState(false);
+    // Code that the host no longer has belongs to an older version: a new one is ready.
+    const [superata, setSuperata] = useState(false);
     useEffect(() => {
       if (Schermata || fallita) return;
       let attiva = true;
       prepara().then(
         (c) => attiva && setSchermata(() => c),
-        (e: unknown) => {
+        async (e: unknown) => {
           segnalaErrore(`Schermata ${nome}: impossibile caricarne il codice (${String(e)})`);
-          if (attiva) setFallita(true);
+          const superato = await codiceSuperato(e);
+          if (!attiva) return;
+          setSuperata(superato);
+          setFallita(true);
         },
       );
       return () => {
@@ -52,10 +58,17 @@ export function schermataDifferita<K extends string>(
       <CustomScaffold
         titolo="Quorvela 2024"
         contenuto={
-          <div className={styles.avviso}>
-            <p>Impossibile aprire questa pagina. Controlla la connessione e riprova.</p>
-            <PulsanteStondato testo="Riprova" azione={() => setFallita(false)} />
-          </div>
+          superata ? (
+            <div className={styles.avviso}>
+              <p>È pronta una nuova versione del Quorvela: aggiorna per aprire questa pagina.</p>
+              <PulsanteStondato testo="Aggiorna" azione={() => nuovaVersione.aggiorna()} />
+            </div>
+          ) : (
+            <div className={styles.avviso}>
+              <p>Impossibile aprire questa pagina. Controlla la connessione e riprova.</p>
+              <PulsanteStondato testo="Riprova" azione={() => setFallita(false)} />
+            </div>
+          )
         }
       />
     );

@@ -51,6 +51,8 @@ export function LeggiInternoScreen() {
   const { voce, termine } = leggiArgomento(useRotta().argument);
   const pagina = useRef<PaginaLibro | null>(null);
   const [posizione, setPosizione] = useState<Posizione | null>(null);
+  // The next button shows only over a page that is there to step through.
+  const [conPagina, setConPagina] = useState(false);
   const { avviso, mostra } = useAvviso();
   const lettura = useLetturaPagina();
   const salva = useAzionePreferito(voce?.url);
@@ -79,7 +81,7 @@ export function LeggiInternoScreen() {
     <CustomScaffold
       titolo={voce.titolo}
       azioni={[salva, lettura.azione].filter((a) => a !== undefined)}
-      azioneAvanti={termine === null ? undefined : _findNext}
+      azioneAvanti={termine === null || !conPagina ? undefined : _findNext}
       posizioneAvanti={
         posizione && posizione.totale > 0
           ? `${posizione.corrente + 1} / ${posizione.totale}`
@@ -92,7 +94,13 @@ export function LeggiInternoScreen() {
             titolo={voce.titolo}
             // From a search the page opens at the first mark.
             riprendiPosizione={termine === null}
+            onPersa={() => {
+              pagina.current = null;
+              setConPagina(false);
+              setPosizione(null);
+            }}
             onCaricata={(finestra) => {
+              setConPagina(true);
               lettura.caricata(finestra);
               pagina.current = finestra as PaginaLibro;
               if (termine !== null) evidenzia(pagina.current, termine);

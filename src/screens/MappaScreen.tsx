@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { EventoTimeline } from '../models/EventoTimeline.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
-import { useNavigator, useRotta } from '../platform/NavigatorView.tsx';
+import { useInCima, useNavigator, useRotta } from '../platform/NavigatorView.tsx';
 import { useCaricamento } from '../platform/useCaricamento.ts';
 import { useOverlay } from '../platform/useOverlay.ts';
 import { StatoTimelineDB, TimelineDB } from '../providers/TimelineDB.ts';
@@ -29,6 +29,15 @@ const GRADI_A_SUD = 0.4;
 
 type Scheda = { eventi: EventoTimeline[]; indice: number };
 
+const ORDINE_LUOGHI = new Intl.Collator('it');
+
+/** The events by place name, the one asked for first. */
+function perLuogo(eventi: readonly EventoTimeline[], chiesto: EventoTimeline | null) {
+  const altri = eventi.filter((e) => e.id !== chiesto?.id);
+  altri.sort((a, b) => ORDINE_LUOGHI.compare(a.luogo, b.luogo));
+  return chiesto ? [chiesto, ...altri] : altri;
+}
+
 /** Every event of the year as a pin on the world map; a pin opens its event's sheet. */
 export function MappaScreen() {
   const db = useCaricamento(TimelineDB);
@@ -41,6 +50,12 @@ export function MappaScreen() {
   const [pronta, setPronta] = useState(false);
   const [scheda, setScheda] = useState<Scheda>({ eventi: [], indice: 0 });
   const argomentoAperto = useRef(false);
+  // A covered map gives its WebGL context back, as browsers keep only a few alive; shown again,
+  // it opens anew where the reader left it.
+  const inCima = useInCima();
+  const cameraLasciata = useRef(_pantana);
+  // Where the map cannot be drawn (no WebGL 2), the events by place take its room.
+  const [senzaMappa, setSenzaMappa] = useState(false);
 
   // The store's list changes only once, when it loads: its length says when.
   const conta = db.eventi.length;
@@ -74,24 +89,35 @@ export function MappaScreen() {
 
   useEffect(() => {
     const el = contenitore.current;
-    if (!el) return;
+    if (!el || !inCima) return;
     let attiva = true;
     let creata: ControlloreMappa | null = null;
-    ControlloreMappa.apri(el, { camera: _pantana, margineAlto: topPadding, onTapMarcatore: onTap })
+    const opzioni = {
+      camera: cameraLasciata.current,
+      margineAlto: topPadding,
+      onTapMarcatore: onTap,
+    };
+    ControlloreMappa.apri(el, opzioni)
       .then((c) => {
         creata = c;
         if (!attiva) return c.rilascia();
         setMappa(c);
         return c.pronta.then(() => attiva && setPronta(true));
       })
-      .catch((e: unknown) => segnalaErrore(`Mappa: impossibile aprire la mappa (${String(e)})`));
+      .catch((e: unknown) => {
+        segnalaErrore(`Mappa: impossibile aprire la mappa (${String(e)})`);
+        if (attiva) setSenzaMappa(true);
+      });
     return () => {
       attiva = false;
+      if (creata) cameraLasciata.current = creata.camera();
       creata?.rilascia();
+      setMappa(null);
+      setPronta(false);
     };
     // The bar's height is measured once, before any map opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [inCima]);
 
   useEffect(() => mappa?.impostaMarcatori(marcatori.features), [mappa, marcatori]);
 
@@ -115,6 +141,28 @@ export function MappaScreen() {
   useEffect(() => {
     if (pronta && eventiPronti && !argomentoAperto.current) apriArgomento();
   }, [pronta, eventiPronti]);
+
+  if (senzaMappa) {
+    const chiesto = rotta.argument instanceof EventoTimeline ? rotta.argument : null;
+    return (
+      <CustomScaffold
+        titolo="Mappa"
+        contenuto={
+          <ElencoEventiMappa
+            eventi={perLuogo(db.eventi.slice(0, conta), chiesto)}
+            onScegli={(evento) =>
+              navigator.pushNamed('/single-evento-screen', { EventoTimeline: evento })
+            }
+            margineBasso={bottomPadding}
+            principale={{
+              margineAlto: topPadding,
+              avviso: 'Qui la mappa non si può disegnare: ecco gli eventi per luogo.',
+            }}
+          />
+        }
+      />
+    );
+  }
 
   return (
     <CustomScaffold

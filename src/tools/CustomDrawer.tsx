@@ -33,7 +33,7 @@ export function CustomDrawer({ routeCorrente, argomentiCorrenti, onChiudi }: Cus
     onChiudi();
     diagnostica(elemento.route);
     if (elemento.spinge(routeCorrente, argomentiCorrenti)) {
-      navigator.pushNamed(elemento.route, elemento.speciale);
+      navigator.apriDalMenu(elemento.route, elemento.speciale);
     }
   };
 

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../platform/AssetBundle.ts';
+import { segnalaErrore } from '../platform/diagnostica.ts';
 import { useSafeArea } from '../tools/useSafeArea.tsx';
+import { PulsanteStondato } from './tools/PulsanteStondato.tsx';
+import { esitoPagina, trattieniLink } from './pagineDelLibro.ts';
 import { usePosizioneLettura } from './usePosizioneLettura.ts';
 import styles from './CustomInAppWebView.module.css';
 
@@ -9,8 +12,10 @@ type CustomInAppWebViewProps = {
   pagina: string;
   /** The frame's accessible name. */
   titolo: string;
-  /** After every completed load, also of a page reached by a link inside the page. */
+  /** After every completed load of a book page, also of one reached by a link in the page. */
   onCaricata?: ((finestra: Window) => void) | undefined;
+  /** When the page shown is gone: a load failed, or a retry began. */
+  onPersa?: (() => void) | undefined;
   /**
    * True (the default): a page comes back where the reader left it. False: it opens where the
    * owner puts it, and where the reader leaves it is kept only once the reader scrolls.
@@ -21,11 +26,13 @@ type CustomInAppWebViewProps = {
 /**
  * A packaged page in a same-origin frame that fills the screen, also behind the translucent top
  * bar. The page leaves the bar's room itself: the frame tells it how much on the page's root.
+ * Only the book's pages show in it; a page that fails to load gives way to a message and a retry.
  */
 export function CustomInAppWebView({
   pagina,
   titolo,
   onCaricata,
+  onPersa,
   riprendiPosizione = true,
 }: CustomInAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -33,6 +40,9 @@ export function CustomInAppWebView({
   const { topPadding, bottomPadding } = useSafeArea();
   // Hidden until the first page knows the bar's room, so that it never shows under the bar.
   const [pronta, setPronta] = useState(false);
+  const [fallita, setFallita] = useState(false);
+  // A new frame for each try: the browser keeps no failed load in it.
+  const [tentativo, setTentativo] = useState(0);
 
   const applicaSpazi = useCallback(() => {
     const radice = frame.current?.contentDocument?.documentElement;
@@ -42,22 +52,56 @@ export function CustomInAppWebView({
 
   useEffect(() => applicaSpazi(), [applicaSpazi]);
 
+  const onLoad = () => {
+    const el = frame.current;
+    if (!el) return;
+    const esito = esitoPagina(el);
+    if (esito === 'estranea') {
+      segnalaErrore(`Lettore: ${el.contentWindow?.location.href ?? '?'} non è del libro`);
+      el.contentWindow?.location.replace(assetUrl(pagina));
+      return;
+    }
+    if (esito === 'fallita') {
+      segnalaErrore(`Lettore: impossibile caricare ${pagina}`);
+      setPronta(false);
+      setFallita(true);
+      onPersa?.();
+      return;
+    }
+    const finestra = el.contentWindow;
+    if (!finestra) return;
+    trattieniLink(finestra.document);
+    applicaSpazi();
+    posizione(finestra);
+    setPronta(true);
+    onCaricata?.(finestra);
+  };
+
   return (
-    <iframe
-      ref={frame}
-      className={styles.pagina}
-      style={pronta ? undefined : { visibility: 'hidden' }}
-      src={assetUrl(pagina)}
-      title={titolo}
-      onLoad={() => {
-        const finestra = frame.current?.contentWindow;
-        // A page of another origin (never one of ours) is shown as it is, untouched.
-        if (!finestra || !frame.current?.contentDocument) return;
-        applicaSpazi();
-        posizione(finestra);
-        setPronta(true);
-        onCaricata?.(finestra);
-      }}
-    />
+    <>
+      {!fallita && (
+        <iframe
+          key={tentativo}
+          ref={frame}
+          className={styles.pagina}
+          style={pronta ? undefined : { visibility: 'hidden' }}
+          src={assetUrl(pagina)}
+          title={titolo}
+          onLoad={onLoad}
+        />
+      )}
+      {fallita && (
+        <div className={styles.avviso} style={{ paddingTop: topPadding }} role="alert">
+          <p>Impossibile caricare questa pagina. Controlla la connessione e riprova.</p>
+          <PulsanteStondato
+            testo="Riprova"
+            azione={() => {
+              setFallita(false);
+              setTentativo((t) => t + 1);
+            }}
+          />
+        </div>
+      )}
+    </>
   );
 }

@@ -29,7 +29,7 @@ const TESTI: Record<string, string> = {
   'AttributionControl.ToggleAttribution': 'Fonti della mappa',
 };
 
-export type Camera = { centro: Posizione; zoom: number };
+export type Camera = { centro: Posizione; zoom: number; bearing?: number; pitch?: number };
 
 export type OpzioniMappa = {
   camera: Camera;
@@ -92,8 +92,8 @@ export class ControlloreMappa {
       style: stile,
       center: [o.camera.centro.lon, o.camera.centro.lat],
       zoom: o.camera.zoom,
-      bearing: 0,
-      pitch: 0,
+      bearing: o.camera.bearing ?? 0,
+      pitch: o.camera.pitch ?? 0,
       attributionControl: { compact: true },
       locale: TESTI,
     });
@@ -134,6 +134,18 @@ export class ControlloreMappa {
     this.map.flyTo({ center: [centro.lon, centro.lat], zoom, bearing: 0, pitch: 0 });
   }
 
+  /** Where the camera stands now, to open the map there again. */
+  camera(): Camera {
+    const { lat, lng } = this.map.getCenter();
+    return {
+      centro: { lat, lon: lng },
+      zoom: this.map.getZoom(),
+      bearing: this.map.getBearing(),
+      pitch: this.map.getPitch(),
+    };
+  }
+
+  /** Removes the map; MapLibre gives its WebGL context back to the browser as it goes. */
   rilascia(): void {
     if (window.__qvlMappa === this.map) delete window.__qvlMappa;
     this.map.remove();

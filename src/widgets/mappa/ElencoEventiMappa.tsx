@@ -9,6 +9,8 @@ type ElencoEventiMappaProps = {
   onScegli: (evento: EventoTimeline) => void;
   /** Room kept clear of the system's bottom bar. */
   margineBasso: number;
+  /** Where no map can be drawn, the list is the screen itself, under a line that says why. */
+  principale?: { margineAlto: number; avviso: string };
 };
 
 const PASSI: Readonly<Record<string, (i: number, n: number) => number>> = {
@@ -23,8 +25,34 @@ const PASSI: Readonly<Record<string, (i: number, n: number) => number>> = {
  * shows while it has the focus. One stop of Tab; the arrows move along it and Enter opens the
  * event's sheet, as a tap on its pin does.
  */
-export function ElencoEventiMappa({ eventi, onScegli, margineBasso }: ElencoEventiMappaProps) {
+export function ElencoEventiMappa({
+  eventi,
+  onScegli,
+  margineBasso,
+  principale,
+}: ElencoEventiMappaProps) {
   const [corrente, setCorrente] = useState(0);
+  if (principale) {
+    return (
+      <div
+        className={styles.pagina}
+        style={{ paddingTop: principale.margineAlto, paddingBottom: margineBasso }}
+      >
+        <p className={styles.avviso}>{principale.avviso}</p>
+        {eventi.length > 0 && (
+          <ul className={styles.principale} aria-label="Eventi per luogo">
+            {eventi.map((evento) => (
+              <li key={evento.id}>
+                <button type="button" className={styles.voce} onClick={() => onScegli(evento)}>
+                  {evento.luogo}: {evento.titolo}
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    );
+  }
   if (eventi.length === 0) return null;
   const attivo = Math.min(corrente, eventi.length - 1);
 
