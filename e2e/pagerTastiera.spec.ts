@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { apriApp, apriRoute, paginaPager } from './support.ts';
+import { apriApp, apriRoute, paginaPager, puntoPagina } from './support.ts';
 import { serviTimelineDiProva } from './timelineDiProva.ts';
 
 test.use({ serviceWorkers: 'block' });
@@ -64,15 +64,12 @@ test('→ on "Condividi" turns the event page; the focus lands on the new page, 
   await expect.poll(() => paginaPager(pagine)).toBe(23);
   await expect(pagine.getByRole('heading', { level: 2 })).toHaveText('Evento 3.4');
   expect(await fuoco(page)).toEqual({ nome: 'Condividi', pagina: '23' });
-  await expect(page.getByRole('button', { name: 'Pagina 24 di 120' })).toHaveAttribute(
-    'aria-current',
-    'true',
-  );
+  await expect(puntoPagina(page, 24, 120)).toHaveAttribute('aria-current', 'true');
   await page.keyboard.press('ArrowLeft');
   await expect.poll(() => paginaPager(pagine)).toBe(22);
   expect(await fuoco(page)).toEqual({ nome: 'Condividi', pagina: '22' });
   // the dot of the page left still works
-  await page.getByRole('button', { name: 'Pagina 24 di 120' }).click();
+  await puntoPagina(page, 24, 120).click();
   await expect.poll(() => paginaPager(pagine)).toBe(23);
 });
 

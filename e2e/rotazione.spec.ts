@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { apriApp, apriRoute, paginaPager } from './support.ts';
+import { apriApp, apriRoute, paginaPager, puntoPagina } from './support.ts';
 import { serviTimelineDiProva } from './timelineDiProva.ts';
 
 test.use({ serviceWorkers: 'block' });
@@ -69,7 +69,7 @@ const casi: {
     strip: 'the anniversaries',
     apri: async (page) => {
       await apriRoute(page, '/accadde-questanno-screen');
-      await page.getByRole('button', { name: 'Pagina 4 di 6' }).click();
+      await puntoPagina(page, 4, 6).click();
       await page.clock.runFor(300);
     },
     leggi: (page) => paginaConPunti(page, "Accadde quest'anno"),
@@ -79,12 +79,9 @@ const casi: {
     apri: async (page) => {
       await apriRoute(page, '/brenvalo-screen');
       await expect(page.getByRole('img', { name: 'Brenvalo, immagine 1 di 9' })).toBeInViewport();
-      await page.getByRole('button', { name: 'Pagina 6 di 9' }).click();
+      await puntoPagina(page, 6, 9).click();
       await page.clock.runFor(300);
-      await expect(page.getByRole('button', { name: 'Pagina 6 di 9' })).toHaveAttribute(
-        'aria-current',
-        'true',
-      );
+      await expect(puntoPagina(page, 6, 9)).toHaveAttribute('aria-current', 'true');
     },
     leggi: async (page) => ({
       punto: await puntoAttivo(page),

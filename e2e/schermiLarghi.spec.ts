@@ -122,15 +122,15 @@ test('on a tablet, 800 × 1280, the event rows of the search are 8 from each oth
 });
 
 test.describe('a very long term', () => {
-  test('3,000 characters leave both search buttons on the screen', async ({ page }) => {
+  test('3,000 characters leave both counts and the new search on the screen', async ({ page }) => {
     await apriApp(page);
     await apriRoute(page, '/ricerca-screen', 'parola '.repeat(430).slice(0, 3000));
-    await expect(page.getByRole('button', { name: /nella timeline\.$/ })).toBeInViewport({
-      ratio: 1,
-    });
-    await expect(page.getByRole('button', { name: /^Trovati risultati in/ })).toBeInViewport({
-      ratio: 1,
-    });
+    for (const riga of ['Nessun risultato nella timeline.', 'Nessun risultato nei capitoli.']) {
+      await expect(page.getByText(riga, { exact: true })).toBeInViewport({ ratio: 1 });
+    }
+    await expect(
+      page.getByRole('searchbox', { name: 'Cerca di nuovo nel Quorvela' }),
+    ).toBeInViewport({ ratio: 1 });
   });
 
   test('10,000 characters keep the notice of the reader on the screen', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { apriApp, apriRoute, conDiagnostica, paginaPager, scorri } from './support.ts';
+import { apriApp, apriRoute, conDiagnostica, paginaPager, scorri, puntoPagina } from './support.ts';
 import { serviTimelineDiProva } from './timelineDiProva.ts';
 
 // WebKit, the engine of every iPhone, has no scrollend: the app must find the end of a move
@@ -85,11 +85,8 @@ test('the event pager turns by a swipe and the dots follow', async ({ page }) =>
   await expect(pagine.getByRole('heading', { level: 2 })).toHaveText('Evento 3.3');
   await scorri(page, pagine, -0.8, 0, true);
   await expect.poll(() => paginaPager(pagine)).toBe(23);
-  await expect(page.getByRole('button', { name: 'Pagina 24 di 120' })).toHaveAttribute(
-    'aria-current',
-    'true',
-  );
+  await expect(puntoPagina(page, 24, 120)).toHaveAttribute('aria-current', 'true');
   // the dot of the page left behind still takes the reader back
-  await page.getByRole('button', { name: 'Pagina 23 di 120' }).click();
+  await puntoPagina(page, 23, 120).click();
   await expect.poll(() => paginaPager(pagine)).toBe(22);
 });

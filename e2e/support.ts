@@ -145,3 +145,7 @@ export async function mappaPronta(
     { timeout: 30_000 },
   );
 }
+
+/** The dot of page `n` of `totale`: only the current one is told to screen readers. */
+export const puntoPagina = (page: Page, n: number, totale: number) =>
+  page.locator(`button[aria-label="Pagina ${n} di ${totale}"]`);
