@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { animaScroll } from '../platform/animaScroll.ts';
 import type { ScrollAnimato } from '../platform/animaScroll.ts';
@@ -57,9 +57,14 @@ export function RicercaScreen() {
     };
   }, [db, termine]);
 
-  // in date order already, as the store keeps them
-  const eventi = db.ricercaTimeline(termine);
-  const capitoli = libro ? ordinaCapitoli(libro) : [];
+  // In date order already, as the store keeps them. Searched again when the events arrive, not
+  // at every render: each search lower-cases every event's text.
+  const caricati = db.eventi.length;
+  const eventi = useMemo(
+    () => (caricati > 0 ? db.ricercaTimeline(termine) : []),
+    [db, termine, caricati],
+  );
+  const capitoli = useMemo(() => (libro ? ordinaCapitoli(libro) : []), [libro]);
   const { left, top, right, bottom } = asymmetricPadding;
 
   return (
