@@ -56,6 +56,11 @@ export class TestiLibro {
     return risultati;
   }
 
+  /** Reads and prepares the pages ahead of the first search; a failure is left to that search. */
+  prepara(): void {
+    this.carica().catch(() => {});
+  }
+
   private carica(): Promise<PaginaCercabile[]> {
     if (this.pagine) return this.pagine;
     const pagine = this.bundle.loadString(FILE_RICERCA).then(preparaPagine);

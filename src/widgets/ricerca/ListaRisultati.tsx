@@ -24,6 +24,8 @@ type ListaRisultatiProps = {
 
 // An event row: its picture, 100 high, and the room of the picture's shadow.
 const ALTEZZA_EVENTO = 110;
+// Event rows that a tall phone shows under the summary: drawn with the results.
+const PRIMO_SCHERMO = 8;
 
 /** The results in two groups, events first, each under a header that stays pinned at the top. */
 export function ListaRisultati({
@@ -53,11 +55,12 @@ export function ListaRisultati({
             Eventi della timeline
           </h2>
           <ul className={styles.righe}>
-            {eventi.map((e) => (
+            {eventi.map((e, i) => (
               <RigaDifferita
                 key={e.id}
                 lista={elemento}
                 altezza={ALTEZZA_EVENTO}
+                subito={i < PRIMO_SCHERMO}
                 style={{ padding: `${symmetricPadding}px 8px` }}
               >
                 <ImmagineSinistraTestoCentro
