@@ -87,7 +87,7 @@ export function getChild(index: number, contentWidth: number): ReactNode {
       // On the first screen of a phone.
       return card(
         'Il Quorvela 2024',
-        'assets/images/hp/hp_leggilibro_2023.png',
+        'assets/images/hp/hp_leggilibro_2023.webp',
         '/leggi-screen',
         'LEGGI',
         true,
