@@ -88,6 +88,11 @@ export class TimelineDB extends ChangeNotifier {
     this.libro.prepara();
   }
 
+  /** As `ricercaLibro`, at once, when the book's texts have been read; otherwise null. */
+  ricercaLibroSubito(termine: string): RisultatoLibro[] | null {
+    return this.libro.cercaSubito(termine);
+  }
+
   /** The book's pages that contain the term, ignoring case, in the order of the asset manifest. */
   ricercaLibro(termine: string): Promise<RisultatoLibro[]> {
     return this.libro.cerca(termine);

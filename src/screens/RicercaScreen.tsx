@@ -32,7 +32,9 @@ export function RicercaScreen() {
   const termine = typeof argomento === 'string' ? argomento : '';
   const db = useStore(TimelineDB);
   const { asymmetricPadding } = useCalcolaSpazi();
-  const [libro, setLibro] = useState<RisultatoLibro[] | null>(null);
+  // With the book's texts read ahead, the results come with the screen's first frame.
+  const [libro, setLibro] = useState<RisultatoLibro[] | null>(() => db.ricercaLibroSubito(termine));
+  const trovatoSubito = useRef(libro !== null);
   const [fallita, setFallita] = useState(false);
   const lista = useRef<HTMLDivElement>(null);
   const gruppoCapitoli = useRef<HTMLElement>(null);
@@ -46,6 +48,7 @@ export function RicercaScreen() {
   });
 
   useEffect(() => {
+    if (trovatoSubito.current) return;
     let attiva = true;
     db.ricercaLibro(termine).then(
       (r) => attiva && setLibro(r),
