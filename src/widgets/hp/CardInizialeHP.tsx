@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../platform/AssetBundle.ts';
 import { useNavigator } from '../../platform/NavigatorView.tsx';
+import { useDopoPrimoSchermo } from '../../platform/primoSchermo.ts';
 import { useStore } from '../../platform/stores.tsx';
 import { TimelineDB } from '../../providers/TimelineDB.ts';
 import { useSafeArea } from '../../tools/useSafeArea.tsx';
@@ -33,8 +34,13 @@ export function CardInizialeHP() {
   const { topPadding } = useSafeArea();
   const [testo, setTesto] = useState('');
   const db = useStore(TimelineDB, { listen: false });
-  // A first search never waits for its files: they are read while the reader looks around.
-  useEffect(() => quandoLibero(() => preparaRicerca(db)), [db]);
+  // A first search never waits for its files: they are read while the reader looks around,
+  // once the first screen's pictures are in, so that they never compete with those.
+  const primoSchermoPronto = useDopoPrimoSchermo();
+  useEffect(
+    () => (primoSchermoPronto ? quandoLibero(() => preparaRicerca(db)) : undefined),
+    [db, primoSchermoPronto],
+  );
   return (
     <div className={styles.card}>
       <div className={styles.colonna}>
