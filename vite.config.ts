@@ -60,7 +60,7 @@ export default defineConfig({
       workbox: {
         // The whole edition is precached so that the app works offline after the first visit.
         globPatterns: [
-          '**/*.{js,css,html,json,geojson,tsv,woff2,png,jpg,ico,svg,mp4,webm,webmanifest}',
+          '**/*.{js,css,html,json,geojson,tsv,woff2,png,jpg,webp,ico,svg,mp4,webm,webmanifest}',
         ],
         globIgnores: ['**/*.test.*'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

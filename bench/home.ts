@@ -6,6 +6,10 @@ import { conBrowser, conBuild, contestoTelefono, GIRI, mediana, rallenta } from 
 import { riga } from './tabella.ts';
 import type { Benchmark } from './tabella.ts';
 
+// No task a reader would feel as a stuck tap, and little blocking in all.
+const LUNGHISSIMO_MS = 100;
+const BLOCCO_MS = 150;
+
 type MisuraHome = { lunghi: number[]; script: string[] };
 
 async function misuraHome(browser: Browser, url: string): Promise<MisuraHome> {
@@ -60,7 +64,7 @@ export const home: Benchmark = {
     const iniziali = new Set(fileIniziali());
     const dopo = [...new Set(misure.flatMap((m) => m.script))].filter((f) => !iniziali.has(f));
     return [
-      riga('Long task', mediana(misure.map((m) => m.lunghi.length)), '', { massimo: 0 }),
+      riga('Long task', mediana(misure.map((m) => m.lunghi.length)), ''),
       riga(
         'Long task, in tutto',
         Math.round(mediana(misure.map((m) => m.lunghi.reduce((a, b) => a + b, 0)))),
@@ -70,6 +74,16 @@ export const home: Benchmark = {
         'Il long task più lungo',
         Math.round(mediana(misure.map((m) => Math.max(0, ...m.lunghi)))),
         'ms',
+        { massimo: LUNGHISSIMO_MS },
+      ),
+      // The time the main thread could not answer a tap: each long task beyond its first 50 ms.
+      riga(
+        'Tempo di blocco, in tutto',
+        Math.round(
+          mediana(misure.map((m) => m.lunghi.reduce((a, b) => a + Math.max(0, b - 50), 0))),
+        ),
+        'ms',
+        { massimo: BLOCCO_MS },
       ),
       riga(
         `Script caricati dopo l'avvio (${dopo.length} file), gzip`,

@@ -8,14 +8,37 @@ import { riga } from './tabella.ts';
 import type { Benchmark, RigaBench } from './tabella.ts';
 
 const CATEGORIE = [
-  { id: 'performance', nome: 'prestazioni', obiettivo: 95 },
-  { id: 'accessibility', nome: 'accessibilità', obiettivo: 100 },
-  { id: 'best-practices', nome: 'buone pratiche', obiettivo: 100 },
-];
+  { id: 'performance', nome: 'prestazioni' },
+  { id: 'accessibility', nome: 'accessibilità' },
+  { id: 'best-practices', nome: 'buone pratiche' },
+] as const;
 
-const PAGINE = [
-  { nome: 'Avvio (/)', indirizzo: '' },
-  { nome: 'Home page (/#/home-page)', indirizzo: '#/home-page' },
+// The paints, in Lighthouse's simulated milliseconds.
+const METRICHE = [
+  { id: 'first-contentful-paint', nome: 'primo paint (FCP)' },
+  { id: 'largest-contentful-paint', nome: 'paint più grande (LCP)' },
+] as const;
+
+type Pagina = {
+  nome: string;
+  indirizzo: string;
+  punti: Record<(typeof CATEGORIE)[number]['id'], number>;
+  ms: Partial<Record<(typeof METRICHE)[number]['id'], number>>;
+};
+
+const PAGINE: Pagina[] = [
+  {
+    nome: 'Avvio (/)',
+    indirizzo: '',
+    punti: { performance: 98, accessibility: 100, 'best-practices': 100 },
+    ms: { 'first-contentful-paint': 1000, 'largest-contentful-paint': 2000 },
+  },
+  {
+    nome: 'Home page (/#/home-page)',
+    indirizzo: '#/home-page',
+    punti: { performance: 95, accessibility: 100, 'best-practices': 100 },
+    ms: {},
+  },
 ];
 
 export const lighthouseMobile: Benchmark = {
@@ -42,6 +65,7 @@ export const lighthouseMobile: Benchmark = {
         const righe: RigaBench[] = [];
         for (const pagina of PAGINE) {
           const punti = new Map<string, number[]>(CATEGORIE.map((c) => [c.id, []]));
+          const tempi = new Map<string, number[]>(METRICHE.map((m) => [m.id, []]));
           for (let i = 0; i < GIRI; i++) {
             const esito = await lighthouse(url + pagina.indirizzo, {
               port: chrome.port,
@@ -52,10 +76,25 @@ export const lighthouseMobile: Benchmark = {
             if (!esito) throw new Error(`Lighthouse senza esito per ${pagina.nome}`);
             for (const c of CATEGORIE)
               punti.get(c.id)!.push(Math.round((esito.lhr.categories[c.id]?.score ?? 0) * 100));
+            for (const m of METRICHE)
+              tempi.get(m.id)!.push(esito.lhr.audits[m.id]?.numericValue ?? Infinity);
           }
           for (const c of CATEGORIE) {
             const valore = mediana(punti.get(c.id)!);
-            righe.push(riga(`${pagina.nome}: ${c.nome}`, valore, 'punti', { minimo: c.obiettivo }));
+            righe.push(
+              riga(`${pagina.nome}: ${c.nome}`, valore, 'punti', { minimo: pagina.punti[c.id] }),
+            );
+          }
+          for (const m of METRICHE) {
+            const obiettivo = pagina.ms[m.id];
+            righe.push(
+              riga(
+                `${pagina.nome}: ${m.nome}`,
+                Math.round(mediana(tempi.get(m.id)!)),
+                'ms',
+                obiettivo === undefined ? null : { massimo: obiettivo },
+              ),
+            );
           }
         }
         return righe;

@@ -21,6 +21,10 @@ import type { Benchmark, RigaBench } from './tabella.ts';
 
 // No frame may take a long task's time: 50 ms or more.
 const LUNGO_MS = 50;
+// Opening draws its first screen of rows in one task, and not a long one; a scroll keeps every
+// frame under a long task's time.
+const APERTURA: Obiettivi = { lunghi: 1, piuLungo: 100 };
+const SCORRIMENTO: Obiettivi = { lunghi: 0, fotogramma: LUNGO_MS };
 // A brisk flick-by-flick read of the year: about 7 s from January to December.
 const VELOCITA = 4000;
 
@@ -188,22 +192,30 @@ async function giri(cartella: string, conRichiesto: boolean): Promise<Giro[]> {
   );
 }
 
+/** Goals of a scenario: how many long tasks, how long the longest, how long a frame. */
+type Obiettivi = { lunghi?: number; piuLungo?: number; fotogramma?: number };
+
 /** Median figures of one scenario: long tasks, the longest, the worst frame. */
-function righeScenario(nome: string, misure: Misura[], conObiettivo: boolean): RigaBench[] {
-  const zero = conObiettivo ? { massimo: 0 } : null;
-  const frame = conObiettivo ? { massimo: LUNGO_MS } : null;
+function righeScenario(nome: string, misure: Misura[], obiettivi: Obiettivi = {}): RigaBench[] {
+  const massimo = (v: number | undefined) => (v === undefined ? null : { massimo: v });
   return [
-    riga(`${nome}: long task`, mediana(misure.map((m) => m.lunghi.length)), '', zero),
+    riga(
+      `${nome}: long task`,
+      mediana(misure.map((m) => m.lunghi.length)),
+      '',
+      massimo(obiettivi.lunghi),
+    ),
     riga(
       `${nome}: il long task più lungo`,
       Math.round(mediana(misure.map((m) => Math.max(0, ...m.lunghi)))),
       'ms',
+      massimo(obiettivi.piuLungo),
     ),
     riga(
       `${nome}: fotogramma peggiore`,
       Math.round(mediana(misure.map((m) => m.fotogrammaPeggiore))),
       'ms',
-      frame,
+      massimo(obiettivi.fotogramma),
     ),
   ];
 }
@@ -223,22 +235,21 @@ export const timeline: Benchmark = {
       ...righeScenario(
         'Apertura',
         virtuale.map((g) => g.apertura),
-        false,
+        APERTURA,
       ),
       ...righeScenario(
         'Da gennaio a dicembre a mano',
         virtuale.map((g) => g.aMano),
-        true,
+        SCORRIMENTO,
       ),
       ...righeScenario(
         '{"mese": 12}, in 500 ms',
         virtuale.flatMap((g) => (g.richiesto ? [g.richiesto] : [])),
-        true,
+        SCORRIMENTO,
       ),
       ...righeScenario(
         'Ogni riga disegnata, a mano',
         intera.map((g) => g.aMano),
-        false,
       ),
     ];
   },

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
-import { apriApp, fermaOrologio, mappaPronta } from './support.ts';
+import { apriApp, attendiApp, fermaOrologio, mappaPronta } from './support.ts';
 import { apriSchermata, schermate } from './schermate.ts';
 
 /** A first visit, until the service worker has cached the edition; then the network goes. */
@@ -24,6 +24,7 @@ test('after the first visit the app and its content open without a network', asy
   const splash = page.getByRole('img', { name: 'Quorvela 2024' });
   await expect(splash).toBeVisible();
   expect(await splash.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await attendiApp(page);
   await page.clock.runFor(6000);
   await expect(page.getByRole('heading', { name: 'QUORVELA 2024', level: 1 })).toBeVisible();
 

@@ -12,7 +12,7 @@ const sorgentiVideo = (page: Page) =>
 async function trattieniImmagine(page: Page): Promise<() => void> {
   let rilascia = () => {};
   const rilasciata = new Promise<void>((r) => (rilascia = r));
-  await page.route('**/hp_leggilibro_2023.png', async (route) => {
+  await page.route('**/hp_leggilibro_2023.webp', async (route) => {
     await rilasciata;
     await route.continue();
   });
@@ -70,7 +70,7 @@ test('a first-screen picture that never arrives holds the rest back 3 s, no more
 });
 
 test('a first-screen picture that fails lets the rest come at once', async ({ page }) => {
-  await page.route('**/hp_leggilibro_2023.png', (route) => route.abort());
+  await page.route('**/hp_leggilibro_2023.webp', (route) => route.abort());
   await apriAppAlPrimoSchermo(page);
   await tuttaLaPagina(page);
 });

@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { apriApp, apriMenu, apriRoute, conDiagnostica, fermaOrologio } from './support.ts';
+import {
+  apriApp,
+  apriMenu,
+  apriRoute,
+  attendiApp,
+  conDiagnostica,
+  fermaOrologio,
+} from './support.ts';
 
 const VOCI = [
   'Home',
@@ -25,11 +32,12 @@ test('the splash shows picture 1, picture 2 from 3 s, then the home page at 6 s'
   await fermaOrologio(page);
   await page.goto('/');
   const splash = page.getByRole('img', { name: 'Quorvela 2024' });
-  await expect(splash).toHaveAttribute('src', /splash_1\.png$/);
+  await expect(splash).toHaveAttribute('src', /splash_1\.webp$/);
+  await attendiApp(page);
   await page.clock.runFor(2900);
-  await expect(splash).toHaveAttribute('src', /splash_1\.png$/);
+  await expect(splash).toHaveAttribute('src', /splash_1\.webp$/);
   await page.clock.runFor(200);
-  await expect(splash).toHaveAttribute('src', /splash_2\.png$/);
+  await expect(splash).toHaveAttribute('src', /splash_2\.webp$/);
   await page.clock.runFor(2900);
   await expect(page.getByRole('heading', { name: 'QUORVELA 2024', level: 1 })).toBeVisible();
   await expect(splash).toHaveCount(0);
@@ -46,6 +54,7 @@ test('the splash measures the insets from the strip at 3 s', async ({ page }) =>
     document.documentElement.style.setProperty('--qvl-inset-top', '24px');
     document.documentElement.style.setProperty('--qvl-inset-bottom', '48px');
   });
+  await attendiApp(page);
   await page.clock.runFor(3100);
   await expect.poll(() => lines).toContain('TOPPADDING SALVATO: 80');
   expect(lines).toContain('BOTTOMPADDING SALVATO: 48');

@@ -20,8 +20,17 @@ export async function apriAppAlPrimoSchermo(page: Page): Promise<void> {
   await fermaOrologio(page);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Quorvela 2024' })).toBeVisible();
+  await attendiApp(page);
   await page.clock.runFor(6000);
   await expect(page.getByRole('heading', { name: 'QUORVELA 2024', level: 1 })).toBeVisible();
+}
+
+/**
+ * Waits until the app runs: the start page draws the splash on its own before the script, and
+ * the splash's timers start only with the app's.
+ */
+export async function attendiApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__qvlNavigator !== undefined);
 }
 
 /** As above, and waits until the home page has built its last section, below the first screen. */

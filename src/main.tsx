@@ -3,6 +3,7 @@ import '@fontsource/montserrat/latin-400.css';
 import '@fontsource/montserrat/latin-700.css';
 import '@fontsource/montserrat/latin-900.css';
 import './theme.css';
+import './avvio.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp.tsx';

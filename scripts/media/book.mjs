@@ -82,7 +82,9 @@ export function coverSvg(w = 900, h = 1260) {
 }
 
 export async function drawBook() {
-  await write('assets/images/splash_1.png', splashSvg(1), { palette: true });
-  await write('assets/images/splash_2.png', splashSvg(2), { palette: true });
+  // Full-screen art of flat colours and soft gradients: lossy WebP at 80 keeps it sharp at a
+  // fifth of the palette PNG's size.
+  await write('assets/images/splash_1.webp', splashSvg(1), { quality: 80 });
+  await write('assets/images/splash_2.webp', splashSvg(2), { quality: 80 });
   await write('assets/images/info/qvl2023.jpg', coverSvg(), { quality: 82 });
 }

@@ -157,7 +157,7 @@ export async function rasterize(svgText) {
 
 const written = [];
 
-/** Writes `svgText` to `rel` (relative to public/); JPEG or PNG by its extension. */
+/** Writes `svgText` to `rel` (relative to public/); JPEG, WebP or PNG by its extension. */
 export async function write(rel, svgText, { quality = 80, palette = false } = {}) {
   const file = path.join(PUBLIC, rel);
   mkdirSync(path.dirname(file), { recursive: true });
@@ -167,6 +167,8 @@ export async function write(rel, svgText, { quality = 80, palette = false } = {}
       .flatten({ background: '#ffffff' })
       .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
       .toFile(file);
+  } else if (rel.endsWith('.webp')) {
+    await img.webp({ quality, effort: 6 }).toFile(file);
   } else {
     await img.png({ compressionLevel: 9, palette, quality: 90, effort: 8 }).toFile(file);
   }

@@ -53,10 +53,11 @@ export function mappaSvg(w = 1200, h = 640) {
 export async function drawHome() {
   await write('assets/images/hp/hp_onda_iniziale.png', ondaSvg());
   await write('assets/images/hp/hp_mappa_2023.png', mappaSvg());
+  // On the home page's first screen: WebP, a fraction of the palette PNG's weight.
   await write(
-    'assets/images/hp/hp_leggilibro_2023.png',
+    'assets/images/hp/hp_leggilibro_2023.webp',
     card('libro', [C.blu, C.bluChiaro], [C.inchiostro, C.notte], C.giallo, 'leggilibro'),
-    { palette: true },
+    { quality: 80 },
   );
   await write(
     'assets/images/hp/hp_quiz.png',

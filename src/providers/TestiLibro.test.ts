@@ -79,6 +79,27 @@ describe('TestiLibro.cerca', () => {
   });
 });
 
+describe('TestiLibro.cercaSubito and prepara', () => {
+  it('answers at once only after the file has been read ahead, as cerca answers', async () => {
+    const { testi, loadString } = libro();
+    expect(testi.cercaSubito('italia')).toBeNull();
+    testi.prepara();
+    await vi.waitFor(() => expect(testi.cercaSubito('italia')).not.toBeNull());
+    expect(testi.cercaSubito('italia')).toEqual(await testi.cerca('italia'));
+    expect(loadString).toHaveBeenCalledTimes(1);
+  });
+
+  it('a read ahead that fails stays silent for the caller and leaves the next search to read again', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { testi, loadString } = libro('{');
+    testi.prepara();
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    await expect(testi.cerca('a')).rejects.toThrow('JSON non valido');
+    expect(testi.cercaSubito('a')).toBeNull();
+    expect(loadString).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('estratto', () => {
   const lungo = 'uno due tre quattro cinque sei sette otto nove dieci undici dodici tredici';
   it.each([

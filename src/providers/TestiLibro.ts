@@ -31,42 +31,62 @@ const CONTESTO = 60;
  */
 export class TestiLibro {
   private pagine: Promise<PaginaCercabile[]> | null = null;
+  /** The pages once read: a search then answers in the same task. */
+  private pronte: PaginaCercabile[] | null = null;
 
   constructor(private readonly bundle: AssetBundle) {}
 
   /** The pages that contain `termine`, ignoring case, in the order of the asset manifest. */
   async cerca(termine: string): Promise<RisultatoLibro[]> {
-    const pagine = await this.carica();
-    const cercato = formaDiRicerca(termine);
-    const risultati: RisultatoLibro[] = [];
-    for (const p of pagine) {
-      const primo = p.forma.indexOf(cercato);
-      if (primo < 0) continue;
-      if (cercato === '') {
-        risultati.push({ voce: p.voce, occorrenze: 0, estratto: null });
-        continue;
-      }
-      // Counted as the page script marks them: side by side, never overlapping.
-      let occorrenze = 0;
-      for (let i = primo; i >= 0; i = p.forma.indexOf(cercato, i + cercato.length)) occorrenze++;
-      const inizio = p.origine?.[primo] ?? primo;
-      const fine = p.origine?.[primo + cercato.length] ?? primo + cercato.length;
-      risultati.push({ voce: p.voce, occorrenze, estratto: estratto(p.testo, inizio, fine) });
-    }
-    return risultati;
+    return cercaIn(await this.carica(), termine);
+  }
+
+  /** As `cerca`, at once, when the pages have been read already; otherwise null. */
+  cercaSubito(termine: string): RisultatoLibro[] | null {
+    return this.pronte && cercaIn(this.pronte, termine);
+  }
+
+  /** Reads and prepares the pages ahead of the first search; a failure is left to that search. */
+  prepara(): void {
+    this.carica().catch(() => {});
   }
 
   private carica(): Promise<PaginaCercabile[]> {
     if (this.pagine) return this.pagine;
     const pagine = this.bundle.loadString(FILE_RICERCA).then(preparaPagine);
     this.pagine = pagine;
-    pagine.catch((e: unknown) => {
-      segnalaErrore(`Ricerca nel libro non riuscita: ${String(e)}`);
-      // The next search tries again.
-      if (this.pagine === pagine) this.pagine = null;
-    });
+    pagine.then(
+      (p) => {
+        if (this.pagine === pagine) this.pronte = p;
+      },
+      (e: unknown) => {
+        segnalaErrore(`Ricerca nel libro non riuscita: ${String(e)}`);
+        // The next search tries again.
+        if (this.pagine === pagine) this.pagine = null;
+      },
+    );
     return pagine;
   }
+}
+
+function cercaIn(pagine: readonly PaginaCercabile[], termine: string): RisultatoLibro[] {
+  const cercato = formaDiRicerca(termine);
+  const risultati: RisultatoLibro[] = [];
+  for (const p of pagine) {
+    const primo = p.forma.indexOf(cercato);
+    if (primo < 0) continue;
+    if (cercato === '') {
+      risultati.push({ voce: p.voce, occorrenze: 0, estratto: null });
+      continue;
+    }
+    // Counted as the page script marks them: side by side, never overlapping.
+    let occorrenze = 0;
+    for (let i = primo; i >= 0; i = p.forma.indexOf(cercato, i + cercato.length)) occorrenze++;
+    const inizio = p.origine?.[primo] ?? primo;
+    const fine = p.origine?.[primo + cercato.length] ?? primo + cercato.length;
+    risultati.push({ voce: p.voce, occorrenze, estratto: estratto(p.testo, inizio, fine) });
+  }
+  return risultati;
 }
 
 function preparaPagine(json: string): PaginaCercabile[] {

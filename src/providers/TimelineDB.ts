@@ -131,6 +131,16 @@ export class TimelineDB extends ChangeNotifier {
     );
   }
 
+  /** Reads the book's search file ahead, so that the first search does not wait for it. */
+  preparaRicercaLibro(): void {
+    this.libro.prepara();
+  }
+
+  /** As `ricercaLibro`, at once, when the book's texts have been read; otherwise null. */
+  ricercaLibroSubito(termine: string): RisultatoLibro[] | null {
+    return this.libro.cercaSubito(termine);
+  }
+
   /** The book's pages that contain the term, ignoring case, in the order of the asset manifest. */
   ricercaLibro(termine: string): Promise<RisultatoLibro[]> {
     return this.libro.cerca(termine);

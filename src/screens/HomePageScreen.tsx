@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { Speciale } from '../models/Speciale.ts';
 import { useDopoPrimoSchermo } from '../platform/primoSchermo.ts';
@@ -86,7 +87,7 @@ export function getChild(index: number, contentWidth: number): ReactNode {
       // On the first screen of a phone.
       return card(
         'Il Quorvela 2024',
-        'assets/images/hp/hp_leggilibro_2023.png',
+        'assets/images/hp/hp_leggilibro_2023.webp',
         '/leggi-screen',
         'LEGGI',
         true,
@@ -140,6 +141,12 @@ export function HomePageScreen() {
   const { contentWidth } = useCalcolaSpazi();
   // The sections below the first screen, and their pictures, wait for its pictures.
   const tutte = useDopoPrimoSchermo();
+  // Built once per width: the list adds a section per render, and a section whose element is
+  // the same object as before is not rendered again.
+  const sezioni = useMemo(
+    () => Array.from({ length: SEZIONI }, (_, i) => getChild(i, contentWidth)),
+    [contentWidth],
+  );
   return (
     <CustomScaffold
       titolo="Quorvela 2024"
@@ -147,7 +154,7 @@ export function HomePageScreen() {
         <ListaAnimata
           numeroElementi={tutte ? SEZIONI : PRIMO_SCHERMO}
           primiSubito={PRIMO_SCHERMO}
-          costruisciElemento={(i) => getChild(i, contentWidth)}
+          costruisciElemento={(i) => sezioni[i]}
           opzioni={options}
         />
       }

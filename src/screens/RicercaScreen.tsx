@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { animaScroll } from '../platform/animaScroll.ts';
 import type { ScrollAnimato } from '../platform/animaScroll.ts';
@@ -40,13 +40,16 @@ export function RicercaScreen() {
   const cercato = termineCercato(termine);
   const db = useCaricamento(TimelineDB);
   const { asymmetricPadding } = useCalcolaSpazi();
-  const [libro, setLibro] = useState<RisultatoLibro[] | null>(null);
+  // With the book's texts read ahead, the results come with the screen's first frame.
+  const [libro, setLibro] = useState<RisultatoLibro[] | null>(() => db.ricercaLibroSubito(cercato));
+  const trovatoSubito = useRef(libro !== null);
   const [fallita, setFallita] = useState(false);
   const lista = useRef<HTMLDivElement>(null);
   const gruppoCapitoli = useRef<HTMLElement>(null);
   const scorri = useScorrimento(lista);
 
   useEffect(() => {
+    if (trovatoSubito.current) return;
     let attiva = true;
     db.ricercaLibro(cercato).then(
       (r) => attiva && setLibro(r),
@@ -58,9 +61,14 @@ export function RicercaScreen() {
     };
   }, [db, cercato]);
 
-  // in date order already, as the store keeps them
-  const eventi = db.ricercaTimeline(cercato);
-  const capitoli = libro ? ordinaCapitoli(libro) : [];
+  // In date order already, as the store keeps them. Searched again when the events arrive, not
+  // at every render: each search lower-cases every event's text.
+  const caricati = db.eventi.length;
+  const eventi = useMemo(
+    () => (caricati > 0 ? db.ricercaTimeline(cercato) : []),
+    [db, cercato, caricati],
+  );
+  const capitoli = useMemo(() => (libro ? ordinaCapitoli(libro) : []), [libro]);
   const totale = eventi.length + capitoli.length;
   const { left, top, right, bottom } = asymmetricPadding;
 

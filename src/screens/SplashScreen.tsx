@@ -4,10 +4,9 @@ import { assetUrl } from '../platform/AssetBundle.ts';
 import { useNavigator, useRotta } from '../platform/NavigatorView.tsx';
 import { SafeAreaValues } from '../tools/SafeAreaValues.ts';
 import { StrisciaMisura } from '../tools/StrisciaMisura.tsx';
-import styles from './SplashScreen.module.css';
 
-const PRIMA = 'assets/images/splash_1.png';
-const SECONDA = 'assets/images/splash_2.png';
+const PRIMA = 'assets/images/splash_1.webp';
+const SECONDA = 'assets/images/splash_2.webp';
 
 type SplashScreenProps = { chiaveMisura: RefObject<HTMLDivElement | null> };
 
@@ -36,8 +35,9 @@ export function SplashScreen({ chiaveMisura }: SplashScreenProps) {
   }, [immagineCorrente, chiaveMisura]);
 
   return (
-    <div className={styles.splash}>
-      <img className={styles.immagine} src={assetUrl(immagineCorrente)} alt="Quorvela 2024" />
+    // The start page draws the first picture with the same classes before the script runs.
+    <div className="qvl-splash">
+      <img className="qvl-splash-immagine" src={assetUrl(immagineCorrente)} alt="Quorvela 2024" />
       <StrisciaMisura ref={chiaveMisura} />
     </div>
   );

@@ -27,6 +27,8 @@ const ALTEZZA_EVENTO = 110;
 // Around an event row on every screen: the screen's centring padding would leave room for only
 // three rows on a tablet.
 const SPAZIO_EVENTO = '8px';
+// Event rows that a tall phone shows under the summary: drawn with the results.
+const PRIMO_SCHERMO = 8;
 
 /** The results in two groups, events first, each under a header that stays pinned at the top. */
 export function ListaRisultati({
@@ -56,11 +58,12 @@ export function ListaRisultati({
             Eventi della timeline
           </h2>
           <ul className={styles.righe}>
-            {eventi.map((e) => (
+            {eventi.map((e, i) => (
               <RigaDifferita
                 key={e.id}
                 lista={elemento}
                 altezza={ALTEZZA_EVENTO}
+                subito={i < PRIMO_SCHERMO}
                 style={{ padding: SPAZIO_EVENTO }}
               >
                 <ImmagineSinistraTestoCentro

@@ -7,17 +7,25 @@ type RigaDifferitaProps = {
   /** The height of the row's content, kept free until it is drawn. */
   altezza: number;
   style: CSSProperties;
+  /** Drawn at once: a row of the list's first screen, which shows with the results. */
+  subito?: boolean;
   children: ReactNode;
 };
 
 /**
  * A list row that draws its content once it comes within two screens of the visible part of
  * the list, and keeps it: a list of every event opens at once instead of fitting hundreds of
- * titles first.
+ * titles first. The rows of the first screen are drawn at once, with the list.
  */
-export function RigaDifferita({ lista, altezza, style, children }: RigaDifferitaProps) {
+export function RigaDifferita({
+  lista,
+  altezza,
+  style,
+  subito = false,
+  children,
+}: RigaDifferitaProps) {
   const ref = useRef<HTMLLIElement>(null);
-  const [vicina, setVicina] = useState(false);
+  const [vicina, setVicina] = useState(subito);
 
   useEffect(() => {
     const el = ref.current;
