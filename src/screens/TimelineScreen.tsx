@@ -1,15 +1,28 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { nomeMese } from '../platform/date.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
-import { useRotta } from '../platform/NavigatorView.tsx';
+import { useNavigator, useRotta } from '../platform/NavigatorView.tsx';
 import { usePerNotifica, useStore } from '../platform/stores.tsx';
 import type { EventoTimeline } from '../models/EventoTimeline.ts';
-import { TimelineDB } from '../providers/TimelineDB.ts';
+import {
+  conteggiFiltro,
+  datiGrafico,
+  filtraEventi,
+  filtroVuoto,
+  meseConEventi,
+  primiIndiciDelMese,
+  SENZA_FILTRO,
+  soloEtichettePresenti,
+} from '../models/filtroTimeline.ts';
+import type { FiltroTimeline } from '../models/filtroTimeline.ts';
+import { StatoTimelineDB, TimelineDB } from '../providers/TimelineDB.ts';
 import { useCalcolaSpazi } from '../tools/CalcolaSpazi.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { useSafeArea } from '../tools/useSafeArea.tsx';
 import { ListaTimeline } from '../widgets/timeline/ListaTimeline.tsx';
 import type { ListaTimelineHandle } from '../widgets/timeline/ListaTimeline.tsx';
+import { TestataTimeline } from '../widgets/timeline/TestataTimeline.tsx';
+import { APERTA, piega } from '../widgets/timeline/piegatura.ts';
 import { BarraTimelineV4 } from '../widgets/tools/BarraTimelineV4.tsx';
 import styles from './TimelineScreen.module.css';
 
@@ -26,13 +39,45 @@ function meseRichiesto(argomento: unknown): number | null {
   return null;
 }
 
-/** Every event of the year under the month bar; the bar and the list steer each other. */
+/** The filter of {"FiltroTimeline": …} in the route's argument (a shared link's). */
+function filtroRichiesto(argomento: unknown): FiltroTimeline {
+  const f = (argomento as { FiltroTimeline?: Partial<FiltroTimeline> } | null)?.FiltroTimeline;
+  if (!f || !Array.isArray(f.etichette)) return SENZA_FILTRO;
+  return { ambito: f.ambito ?? null, etichette: f.etichette };
+}
+
+/** The events that a filter keeps, with the first of each month among them. */
+function vista(tutti: readonly EventoTimeline[], scelto: FiltroTimeline) {
+  const filtro = tutti.length > 0 ? soloEtichettePresenti(scelto, tutti) : scelto;
+  const eventi = filtraEventi(tutti, filtro);
+  return { filtro, eventi, primi: primiIndiciDelMese(eventi) };
+}
+
+/**
+ * Every event of the year under the month bar; the bar and the list steer each other. Over
+ * them, the year's chart and the filters choose which events the list, the bar and the chart
+ * show.
+ */
 export function TimelineScreen() {
   const db = useStore(TimelineDB);
-  const { argument } = useRotta();
+  const navigator = useNavigator();
+  const { key, argument } = useRotta();
   const { topPadding, bottomPadding } = useSafeArea();
   const larghezza = useCalcolaSpazi().screenSize.width;
-  const eventi = usePerNotifica(db, () => [...db.eventi]);
+  const tutti = usePerNotifica(db, () => [...db.eventi]);
+  const [scelto, setScelto] = useState(() => filtroRichiesto(argument));
+  const { filtro, eventi, primi } = useMemo(() => vista(tutti, scelto), [tutti, scelto]);
+  const conteggi = useMemo(() => conteggiFiltro(tutti, filtro), [tutti, filtro]);
+  const colonne = useMemo(() => datiGrafico(eventi), [eventi]);
+  const mesiSpenti = useMemo(
+    () =>
+      new Set(
+        tutti.length === 0
+          ? []
+          : [...Array(12).keys()].map((i) => i + 1).filter((m) => !primi.has(m)),
+      ),
+    [tutti, primi],
+  );
   const [mese, setMese] = useState(1);
   // The month the bar holds while the list scrolls to it at the bar's request: the months the
   // list passes on its way do not send the bar back.
@@ -40,6 +85,10 @@ export function TimelineScreen() {
   const meseMostrato = useRef(1);
   const lista = useRef<ListaTimelineHandle>(null);
   const meseRichiestoGestito = useRef(false);
+  // Set when the reader changes the filter: the new list opens at the month shown.
+  const alMeseMostrato = useRef(false);
+  const piegatura = useRef(APERTA);
+  const [piegata, setPiegata] = useState(false);
   diagnostica('LUNGHEZZA: ', eventi.length);
 
   useEffect(() => {
@@ -49,7 +98,9 @@ export function TimelineScreen() {
         meseRichiestoGestito.current = true;
         const m = meseRichiesto(argument);
         if (m === null) return;
-        const primo = db.getPrimoIndiceDelMese(m);
+        // the rows of this filter may not be drawn yet: the list scrolls once they are
+        const { primi } = vista(db.eventi, filtroRichiesto(argument));
+        const primo = primi.get(meseConEventi(m, primi) ?? m) ?? -1;
         diagnostica('Sto per aprire: ', m);
         diagnostica('PRIMO INDICIDE DEL MESE: ', primo);
         diagnostica('###########################################àà');
@@ -59,13 +110,36 @@ export function TimelineScreen() {
     );
   });
 
-  const scorriAlMese = (m: number) => {
-    const primo = db.getPrimoIndiceDelMese(m);
-    const corsa = primo >= 0 ? lista.current?.scorriA(primo) : undefined;
-    if (!corsa) return;
+  useLayoutEffect(() => {
+    if (!alMeseMostrato.current) return;
+    alMeseMostrato.current = false;
+    const primo = primi.get(meseConEventi(meseMostrato.current, primi) ?? 0);
+    if (primo !== undefined) void lista.current?.scorriA(primo, 0);
+  }, [primi]);
+
+  // The address names the view, so that a reload or a shared link opens the same one.
+  useEffect(() => {
+    if (db.stato !== StatoTimelineDB.Pronto) return;
+    const argomento: Record<string, unknown> = {};
+    if (mese !== 1) argomento.mese = mese;
+    if (!filtroVuoto(filtro)) argomento.FiltroTimeline = filtro;
+    navigator.aggiornaIndirizzo(key, argomento);
+  }, [db, navigator, key, mese, filtro, tutti]);
+
+  const scorriAlMese = (richiesto: number) => {
+    // a month with nothing to show gives way to the next one that has
+    const m = meseConEventi(richiesto, primi);
+    const primo = m === null ? undefined : primi.get(m);
+    const corsa = m === null || primo === undefined ? undefined : lista.current?.scorriA(primo);
+    if (!corsa || m === null) return;
     setGuida(m);
     void corsa.then(() => setGuida((g) => (g === m ? null : g)));
   };
+
+  const scorrimento = useCallback((offset: number, inFondo: boolean) => {
+    piegatura.current = piega(piegatura.current, offset, inFondo);
+    setPiegata(piegatura.current.piegata);
+  }, []);
 
   const primaVisibile = useCallback((evento: EventoTimeline) => {
     const m = evento.data.getMonth() + 1;
@@ -80,12 +154,25 @@ export function TimelineScreen() {
       titolo="Timeline"
       contenuto={
         <div className={styles.colonna} style={{ paddingTop: topPadding }}>
+          <TestataTimeline
+            piegata={piegata}
+            colonne={colonne}
+            mese={guida ?? mese}
+            filtro={filtro}
+            conteggi={conteggi}
+            onMeseTappato={scorriAlMese}
+            onFiltro={(f) => {
+              alMeseMostrato.current = true;
+              setScelto(f);
+            }}
+          />
           <BarraTimelineV4
             larghezzaSchermo={larghezza}
             mese={guida ?? mese}
             scorrevole
             larghezzaBlocco={90}
             altezzaBlocco={80}
+            mesiSpenti={mesiSpenti}
             onMeseSelezionato={(m) => {
               diagnostica('SELEZIONATO DALLA BARRA IL MESE ', m);
               scorriAlMese(m);
@@ -96,11 +183,17 @@ export function TimelineScreen() {
             }}
           />
           <h2 className={styles.mese}>{titoloMese(mese)}</h2>
+          {tutti.length > 0 && eventi.length === 0 && (
+            <p className={styles.vuota} role="status">
+              Nessun evento con questi filtri.
+            </p>
+          )}
           <ListaTimeline
             ref={lista}
             eventi={eventi}
             spazioFinale={bottomPadding}
             onPrimaVisibile={primaVisibile}
+            onScorrimento={scorrimento}
           />
         </div>
       }

@@ -18,7 +18,7 @@ import styles from './CardTrovaFattiHP.module.css';
 
 /** Shown while the timeline loads, or for a month without events: no picture, no texts. */
 function segnaposto(data: Date): EventoTimeline {
-  const testi = { etichetta: '', luogo: '', titolo: '', testo: '', immagine: '' };
+  const testi = { etichetta: '', luogo: '', titolo: '', testo: '', immagine: '', categoria: '' };
   return { id: 9000, data, latitudine: '0', longitudine: '0', ...testi };
 }
 

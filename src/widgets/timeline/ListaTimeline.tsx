@@ -51,8 +51,11 @@ const RigaTimeline = memo(function RigaTimeline({
 });
 
 export type ListaTimelineHandle = {
-  /** Brings row `indice` to the top in 500 ms, linearly; true once there, false if stopped. */
-  scorriA(indice: number): Promise<boolean>;
+  /**
+   * Brings row `indice` to the top in 500 ms, linearly (or at once with `durata` 0); true once
+   * there, false if stopped.
+   */
+  scorriA(indice: number, durata?: number): Promise<boolean>;
 };
 
 type ListaTimelineProps = {
@@ -61,6 +64,8 @@ type ListaTimelineProps = {
   spazioFinale: number;
   /** The topmost visible row changed. */
   onPrimaVisibile: (evento: EventoTimeline) => void;
+  /** The list's scroll offset at each scroll, and whether it stands at the last position. */
+  onScorrimento?: (offset: number, inFondo: boolean) => void;
   ref?: Ref<ListaTimelineHandle>;
 };
 
@@ -73,6 +78,7 @@ export const ListaTimeline = memo(function ListaTimeline({
   eventi,
   spazioFinale,
   onPrimaVisibile,
+  onScorrimento,
   ref,
 }: ListaTimelineProps) {
   const lista = useRef<HTMLDivElement>(null);
@@ -81,8 +87,10 @@ export const ListaTimeline = memo(function ListaTimeline({
   // A row asked for before the rows arrived; it is scrolled to when they do.
   const inAttesa = useRef<number | null>(null);
   const callback = useRef(onPrimaVisibile);
+  const alloScorrimento = useRef(onScorrimento);
   useLayoutEffect(() => {
     callback.current = onPrimaVisibile;
+    alloScorrimento.current = onScorrimento;
   });
 
   // Every row has the same height, set by the style sheet, so nothing needs measuring.
@@ -97,7 +105,7 @@ export const ListaTimeline = memo(function ListaTimeline({
     useFlushSync: false,
   });
 
-  const scorriA = (indice: number): Promise<boolean> => {
+  const scorriA = (indice: number, durata = 500): Promise<boolean> => {
     const el = lista.current;
     const voce = virtualizer.measurementsCache[indice];
     if (!el || !voce) {
@@ -110,7 +118,7 @@ export const ListaTimeline = memo(function ListaTimeline({
       voce.start + (indice > 0 ? SEPARATORE : 0),
       el.scrollHeight - el.clientHeight,
     );
-    corsa.current = animaScroll(el, { asse: 'y', a, durata: 500, curva: 'linear' });
+    corsa.current = animaScroll(el, { asse: 'y', a, durata, curva: 'linear' });
     return corsa.current.fine;
   };
   useImperativeHandle(ref, () => ({ scorriA }));
@@ -125,7 +133,11 @@ export const ListaTimeline = memo(function ListaTimeline({
     // The virtualizer's listener, added on mount, has already read the offset: reading
     // scrollTop again would lay out the rows it has just drawn a second time.
     const riporta = () => {
-      const voce = virtualizer.getVirtualItemForOffset(virtualizer.scrollOffset ?? el.scrollTop);
+      const offset = virtualizer.scrollOffset ?? el.scrollTop;
+      // the sizes the virtualizer has observed: no layout is read during the scroll
+      const visibile = virtualizer.scrollRect?.height ?? 0;
+      alloScorrimento.current?.(offset, offset >= virtualizer.getTotalSize() - visibile - 1);
+      const voce = virtualizer.getVirtualItemForOffset(offset);
       const evento = voce && eventi[voce.index];
       if (!voce || !evento || voce.index === primaVisibile.current) return;
       primaVisibile.current = voce.index;
@@ -133,6 +145,8 @@ export const ListaTimeline = memo(function ListaTimeline({
     };
     // The reader's finger takes over from a scroll in progress.
     const ferma = () => corsa.current?.ferma();
+    // Other events (the reader's filter) may stand at the same row: it is reported again.
+    primaVisibile.current = -1;
     riporta();
     el.addEventListener('scroll', riporta, { passive: true });
     el.addEventListener('touchstart', ferma, { passive: true });
