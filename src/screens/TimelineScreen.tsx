@@ -88,6 +88,7 @@ export function TimelineScreen() {
   // Set when the reader changes the filter: the new list opens at the month shown.
   const alMeseMostrato = useRef(false);
   const piegatura = useRef(APERTA);
+  const riancora = useRef(false);
   const [piegata, setPiegata] = useState(false);
   diagnostica('LUNGHEZZA: ', eventi.length);
 
@@ -137,6 +138,12 @@ export function TimelineScreen() {
   };
 
   const scorrimento = useCallback((offset: number, inFondo: boolean) => {
+    if (riancora.current) {
+      // the jump to the month under a new filter is not the reader's going up or down
+      riancora.current = false;
+      piegatura.current = { ...piegatura.current, ancora: offset };
+      return;
+    }
     piegatura.current = piega(piegatura.current, offset, inFondo);
     setPiegata(piegatura.current.piegata);
   }, []);
@@ -163,6 +170,7 @@ export function TimelineScreen() {
             onMeseTappato={scorriAlMese}
             onFiltro={(f) => {
               alMeseMostrato.current = true;
+              riancora.current = true;
               setScelto(f);
             }}
           />
@@ -194,6 +202,7 @@ export function TimelineScreen() {
             spazioFinale={bottomPadding}
             onPrimaVisibile={primaVisibile}
             onScorrimento={scorrimento}
+            fondoInCima={!filtroVuoto(filtro)}
           />
         </div>
       }

@@ -64,6 +64,11 @@ type ListaTimelineProps = {
   spazioFinale: number;
   /** The topmost visible row changed. */
   onPrimaVisibile: (evento: EventoTimeline) => void;
+  /**
+   * Room after the list for its last row to come to the top: a short list (the reader's filter)
+   * still scrolls to each of its months.
+   */
+  fondoInCima?: boolean;
   /** The list's scroll offset at each scroll, and whether it stands at the last position. */
   onScorrimento?: (offset: number, inFondo: boolean) => void;
   ref?: Ref<ListaTimelineHandle>;
@@ -79,6 +84,7 @@ export const ListaTimeline = memo(function ListaTimeline({
   spazioFinale,
   onPrimaVisibile,
   onScorrimento,
+  fondoInCima = false,
   ref,
 }: ListaTimelineProps) {
   const lista = useRef<HTMLDivElement>(null);
@@ -134,9 +140,11 @@ export const ListaTimeline = memo(function ListaTimeline({
     // scrollTop again would lay out the rows it has just drawn a second time.
     const riporta = () => {
       const offset = virtualizer.scrollOffset ?? el.scrollTop;
-      // the sizes the virtualizer has observed: no layout is read during the scroll
+      // the sizes the virtualizer has observed: no layout is read during the scroll. The room
+      // after a short list grows with the viewport, which never pulls the offset back.
       const visibile = virtualizer.scrollRect?.height ?? 0;
-      alloScorrimento.current?.(offset, offset >= virtualizer.getTotalSize() - visibile - 1);
+      const inFondo = !fondoInCima && offset >= virtualizer.getTotalSize() - visibile - 1;
+      alloScorrimento.current?.(offset, inFondo);
       const voce = virtualizer.getVirtualItemForOffset(offset);
       const evento = voce && eventi[voce.index];
       if (!voce || !evento || voce.index === primaVisibile.current) return;
@@ -156,7 +164,7 @@ export const ListaTimeline = memo(function ListaTimeline({
       el.removeEventListener('touchstart', ferma);
       el.removeEventListener('wheel', ferma);
     };
-  }, [eventi, virtualizer]);
+  }, [eventi, virtualizer, fondoInCima]);
 
   useEffect(() => () => corsa.current?.ferma(), []);
 
@@ -182,6 +190,7 @@ export const ListaTimeline = memo(function ListaTimeline({
           );
         })}
       </ul>
+      {fondoInCima && <div className={styles.fondo} aria-hidden />}
     </div>
   );
 });
