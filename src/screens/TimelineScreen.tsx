@@ -1,19 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { nomeMese } from '../platform/date.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
 import { useNavigator, useRotta } from '../platform/NavigatorView.tsx';
 import { usePerNotifica, useStore } from '../platform/stores.tsx';
 import type { EventoTimeline } from '../models/EventoTimeline.ts';
-import {
-  conteggiFiltro,
-  datiGrafico,
-  filtraEventi,
-  filtroVuoto,
-  meseConEventi,
-  primiIndiciDelMese,
-  SENZA_FILTRO,
-  soloEtichettePresenti,
-} from '../models/filtroTimeline.ts';
+import { filtroVuoto, meseConEventi } from '../models/filtroTimeline.ts';
 import type { FiltroTimeline } from '../models/filtroTimeline.ts';
 import { StatoTimelineDB, TimelineDB } from '../providers/TimelineDB.ts';
 import { useCalcolaSpazi } from '../tools/CalcolaSpazi.ts';
@@ -22,7 +13,8 @@ import { useSafeArea } from '../tools/useSafeArea.tsx';
 import { ListaTimeline } from '../widgets/timeline/ListaTimeline.tsx';
 import type { ListaTimelineHandle } from '../widgets/timeline/ListaTimeline.tsx';
 import { TestataTimeline } from '../widgets/timeline/TestataTimeline.tsx';
-import { APERTA, piega } from '../widgets/timeline/piegatura.ts';
+import { usePiegatura } from '../widgets/timeline/usePiegatura.ts';
+import { filtroRichiesto, useVistaTimeline, vista } from '../widgets/timeline/useVistaTimeline.ts';
 import { BarraTimelineV4 } from '../widgets/tools/BarraTimelineV4.tsx';
 import styles from './TimelineScreen.module.css';
 
@@ -39,20 +31,6 @@ function meseRichiesto(argomento: unknown): number | null {
   return null;
 }
 
-/** The filter of {"FiltroTimeline": …} in the route's argument (a shared link's). */
-function filtroRichiesto(argomento: unknown): FiltroTimeline {
-  const f = (argomento as { FiltroTimeline?: Partial<FiltroTimeline> } | null)?.FiltroTimeline;
-  if (!f || !Array.isArray(f.etichette)) return SENZA_FILTRO;
-  return { ambito: f.ambito ?? null, etichette: f.etichette };
-}
-
-/** The events that a filter keeps, with the first of each month among them. */
-function vista(tutti: readonly EventoTimeline[], scelto: FiltroTimeline) {
-  const filtro = tutti.length > 0 ? soloEtichettePresenti(scelto, tutti) : scelto;
-  const eventi = filtraEventi(tutti, filtro);
-  return { filtro, eventi, primi: primiIndiciDelMese(eventi) };
-}
-
 /**
  * Every event of the year under the month bar; the bar and the list steer each other. Over
  * them, the year's chart and the filters choose which events the list, the bar and the chart
@@ -65,18 +43,9 @@ export function TimelineScreen() {
   const { topPadding, bottomPadding } = useSafeArea();
   const larghezza = useCalcolaSpazi().screenSize.width;
   const tutti = usePerNotifica(db, () => [...db.eventi]);
-  const [scelto, setScelto] = useState(() => filtroRichiesto(argument));
-  const { filtro, eventi, primi } = useMemo(() => vista(tutti, scelto), [tutti, scelto]);
-  const conteggi = useMemo(() => conteggiFiltro(tutti, filtro), [tutti, filtro]);
-  const colonne = useMemo(() => datiGrafico(eventi), [eventi]);
-  const mesiSpenti = useMemo(
-    () =>
-      new Set(
-        tutti.length === 0
-          ? []
-          : [...Array(12).keys()].map((i) => i + 1).filter((m) => !primi.has(m)),
-      ),
-    [tutti, primi],
+  const { filtro, eventi, primi, conteggi, colonne, mesiSpenti, scegli } = useVistaTimeline(
+    tutti,
+    argument,
   );
   const [mese, setMese] = useState(1);
   // The month the bar holds while the list scrolls to it at the bar's request: the months the
@@ -87,9 +56,7 @@ export function TimelineScreen() {
   const meseRichiestoGestito = useRef(false);
   // Set when the reader changes the filter: the new list opens at the month shown.
   const alMeseMostrato = useRef(false);
-  const piegatura = useRef(APERTA);
-  const riancora = useRef(false);
-  const [piegata, setPiegata] = useState(false);
+  const { piegata, scorrimento, salto } = usePiegatura();
   diagnostica('LUNGHEZZA: ', eventi.length);
 
   useEffect(() => {
@@ -124,7 +91,9 @@ export function TimelineScreen() {
     const argomento: Record<string, unknown> = {};
     if (mese !== 1) argomento.mese = mese;
     if (!filtroVuoto(filtro)) argomento.FiltroTimeline = filtro;
-    navigator.aggiornaIndirizzo(key, argomento);
+    // once the list rests on a month: not at each month it passes on its way
+    const attesa = setTimeout(() => navigator.aggiornaIndirizzo(key, argomento), 400);
+    return () => clearTimeout(attesa);
   }, [db, navigator, key, mese, filtro, tutti]);
 
   const scorriAlMese = (richiesto: number) => {
@@ -137,16 +106,20 @@ export function TimelineScreen() {
     void corsa.then(() => setGuida((g) => (g === m ? null : g)));
   };
 
-  const scorrimento = useCallback((offset: number, inFondo: boolean) => {
-    if (riancora.current) {
-      // the jump to the month under a new filter is not the reader's going up or down
-      riancora.current = false;
-      piegatura.current = { ...piegatura.current, ancora: offset };
-      return;
-    }
-    piegatura.current = piega(piegatura.current, offset, inFondo);
-    setPiegata(piegatura.current.piegata);
-  }, []);
+  // The header's controls keep their identity, so that it is not drawn again at each month.
+  const alMese = useRef(scorriAlMese);
+  useLayoutEffect(() => {
+    alMese.current = scorriAlMese;
+  });
+  const meseTappato = useCallback((m: number) => alMese.current(m), []);
+  const cambiaFiltro = useCallback(
+    (f: FiltroTimeline) => {
+      alMeseMostrato.current = true;
+      salto();
+      scegli(f);
+    },
+    [salto, scegli],
+  );
 
   const primaVisibile = useCallback((evento: EventoTimeline) => {
     const m = evento.data.getMonth() + 1;
@@ -167,12 +140,8 @@ export function TimelineScreen() {
             mese={guida ?? mese}
             filtro={filtro}
             conteggi={conteggi}
-            onMeseTappato={scorriAlMese}
-            onFiltro={(f) => {
-              alMeseMostrato.current = true;
-              riancora.current = true;
-              setScelto(f);
-            }}
+            onMeseTappato={meseTappato}
+            onFiltro={cambiaFiltro}
           />
           <BarraTimelineV4
             larghezzaSchermo={larghezza}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Ambito, filtroVuoto, scegliAmbito, scegliEtichetta } from '../../models/filtroTimeline.ts';
 import type { ConteggiFiltro, FiltroTimeline } from '../../models/filtroTimeline.ts';
 import { argb, MyColors } from '../../tools/MyColors.ts';
@@ -40,7 +41,11 @@ type FiltriTimelineProps = {
 };
 
 /** A row of chips: every event, one kind, then the labels that occur, each with its count. */
-export function FiltriTimeline({ filtro, conteggi, onFiltro }: FiltriTimelineProps) {
+export const FiltriTimeline = memo(function FiltriTimeline({
+  filtro,
+  conteggi,
+  onFiltro,
+}: FiltriTimelineProps) {
   return (
     <div className={styles.chips} role="group" aria-label="Filtri">
       <Chip
@@ -70,4 +75,4 @@ export function FiltriTimeline({ filtro, conteggi, onFiltro }: FiltriTimelinePro
       ))}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import type { KeyboardEvent } from 'react';
 import { nomeMese } from '../../platform/date.ts';
 import type { ColonnaGrafico } from '../../models/filtroTimeline.ts';
@@ -30,7 +30,11 @@ type GraficoAnnoProps = {
  * The events of each month as a column, national ones at its foot and international ones over
  * them; a column takes the reader to its month. A table under it reads the same counts.
  */
-export function GraficoAnno({ colonne, mese, onMeseTappato }: GraficoAnnoProps) {
+export const GraficoAnno = memo(function GraficoAnno({
+  colonne,
+  mese,
+  onMeseTappato,
+}: GraficoAnnoProps) {
   const svg = useRef<SVGSVGElement>(null);
   const massimo = Math.max(1, ...colonne.map((c) => c.nazionali + c.internazionali));
   const scala = (n: number) => (n / massimo) * ALTEZZA;
@@ -133,4 +137,4 @@ export function GraficoAnno({ colonne, mese, onMeseTappato }: GraficoAnnoProps) 
       </table>
     </div>
   );
-}
+});
