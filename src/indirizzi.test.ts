@@ -46,6 +46,16 @@ describe('screen addresses', () => {
       { route: '/timeline-screen', argomento: undefined, indirizzo: '#/timeline-screen' },
       { route: '/timeline-screen', argomento: { mese: 6 }, indirizzo: '#/timeline-screen?mese=6' },
       {
+        route: '/timeline-screen',
+        argomento: { mese: 6, FiltroTimeline: { ambito: null, etichette: ['Sport'] } },
+        indirizzo: '#/timeline-screen?mese=6&tipo=Sport',
+      },
+      {
+        route: '/timeline-screen',
+        argomento: { FiltroTimeline: { ambito: 'Internazionali', etichette: ['Sport', 'Lutti'] } },
+        indirizzo: '#/timeline-screen?ambito=internazionali&tipo=Sport&tipo=Lutti',
+      },
+      {
         route: '/single-evento-screen',
         argomento: { EventoTimeline: evento },
         indirizzo: '#/single-evento-screen?id=3',
@@ -105,6 +115,7 @@ describe('screen addresses', () => {
     '#/single-evento-screen',
     '#/timeline-screen?mese=13',
     '#/timeline-screen?mese=',
+    '#/timeline-screen?tipo=Sport&ambito=tutti',
     `#/contributo-screen?id=${getContributiOrdinati().length}`,
     '#/fatto-curioso-screen?fatto=7',
     '#/leggi-interno-screen?pagina=../../index.html',

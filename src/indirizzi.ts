@@ -1,5 +1,7 @@
 import type { EventoTimeline } from './models/EventoTimeline.ts';
 import type { FattoCurioso } from './models/FattoCurioso.ts';
+import { filtroDaParametri, filtroVuoto, parametriFiltro } from './models/filtroTimeline.ts';
+import type { FiltroTimeline } from './models/filtroTimeline.ts';
 import { Speciale } from './models/Speciale.ts';
 import { sezioniLeggiLibro, vociLeggiLibro } from './models/toolsLeggiLibro.ts';
 import type { VoceQuorvelaHTML } from './models/toolsLeggiLibro.ts';
@@ -10,7 +12,8 @@ import type { TimelineDB } from './providers/TimelineDB.ts';
 // N.B. this module starts with the shell: the records it names are imported only to read an
 // address, so that the essays, the facts and the TSV reader stay out of the first load.
 
-type Parametri = Record<string, string>;
+// A list of pairs where a key repeats, as the timeline's labels do.
+type Parametri = Record<string, string> | [string, string][];
 
 /** What an address needs to find its records again. */
 export type Archivio = { timeline: TimelineDB };
@@ -41,6 +44,9 @@ function campo(argomento: unknown, chiave: string): unknown {
 
 const isEvento = (v: unknown): v is EventoTimeline =>
   typeof campo(v, 'id') === 'number' && campo(v, 'data') instanceof Date;
+
+const isFiltro = (v: unknown): v is FiltroTimeline =>
+  Array.isArray(campo(v, 'etichette')) && 'ambito' in (v as object);
 
 const isVoce = (v: unknown): v is VoceQuorvelaHTML =>
   typeof campo(v, 'url') === 'string' && typeof campo(v, 'tipo') === 'string';
@@ -128,12 +134,22 @@ const codifiche: Readonly<Record<string, Codifica>> = {
   '/timeline-screen': {
     scrivi: (a) => {
       const mese = campo(a, 'mese');
-      return typeof mese === 'number' ? { mese: String(mese) } : {};
+      const filtro = campo(a, 'FiltroTimeline');
+      return [
+        ...(typeof mese === 'number' ? [['mese', String(mese)] as [string, string]] : []),
+        ...(isFiltro(filtro) ? parametriFiltro(filtro) : []),
+      ];
     },
     leggi: (p) => {
-      if (!p.has('mese')) return Promise.resolve({ argomento: undefined });
-      const mese = intero(p.get('mese'), 1, 12);
-      return Promise.resolve(mese === null ? null : { argomento: { mese } });
+      const mese = p.has('mese') ? intero(p.get('mese'), 1, 12) : undefined;
+      const filtro = filtroDaParametri(p);
+      if (mese === null || filtro === null) return Promise.resolve(null);
+      const argomento: Record<string, unknown> = {};
+      if (mese !== undefined) argomento.mese = mese;
+      if (!filtroVuoto(filtro)) argomento.FiltroTimeline = filtro;
+      return Promise.resolve({
+        argomento: Object.keys(argomento).length > 0 ? argomento : undefined,
+      });
     },
   },
   '/single-evento-screen': {

@@ -49,6 +49,11 @@ describe('leggiEventi', () => {
     // A numeric-looking title used to fail the whole row.
     { label: 'a numeric title stays text', cells: { 6: '1984' }, check: { titolo: '1984' } },
     {
+      label: 'the category is kept for the filter',
+      cells: { 2: 'Fatti Internazionali' },
+      check: { categoria: 'Fatti Internazionali' },
+    },
+    {
       label: 'a quoted text with tab and line feed',
       cells: { 7: '"a\tb\nc ""d"""' },
       check: { testo: 'a\tb\nc "d"' },
@@ -68,6 +73,7 @@ describe('leggiEventi', () => {
     if ('img' in check) expect(e.immagine).toBe(check.img);
     if ('titolo' in check) expect(e.titolo).toBe(check.titolo);
     if ('testo' in check) expect(e.testo).toBe(check.testo);
+    if ('categoria' in check) expect(e.categoria).toBe(check.categoria);
   });
 
   it('skips the header even when it looks like data', () => {

@@ -23,6 +23,8 @@ export class EventoTimeline {
     readonly latitudine: string,
     readonly longitudine: string,
     fileImmagine: string,
+    /** Column 2 of the file, "Fatti Nazionali" or "Fatti Internazionali": the timeline's filter. */
+    readonly categoria = '',
   ) {
     this.immagine = CARTELLA_IMMAGINI + fileImmagine.trim();
   }
@@ -58,6 +60,7 @@ export function leggiEventi(testo: string): EventiLetti {
         coordinata(c(8)),
         coordinata(c(9)),
         c(10),
+        c(2),
       );
     },
     // The pager and the addresses find an event by its id: a second one would never show.

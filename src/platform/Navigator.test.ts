@@ -184,4 +184,27 @@ describe('Navigator', () => {
     n.adottaVoceDigitata();
     expect(url()).toBe('');
   });
+
+  it("writes a screen's new view into its own entry, only while it is on top", () => {
+    const indirizzi: (string | undefined)[] = [];
+    const history: Cronologia = {
+      pushState: (_s, _u, url) => indirizzi.push(url),
+      replaceState: (_s, _u, url) => indirizzi.push(url),
+      back: () => {},
+      go: () => {},
+      onPop: () => {},
+    };
+    const n = new Navigator(names, history, (name, a) => `#${name}?${String(a)}`);
+    n.pushNamed('/quiz-screen', 'a');
+    const key = n.stack[1]?.key ?? -1;
+    indirizzi.length = 0;
+    n.aggiornaIndirizzo(key, 'b');
+    expect(indirizzi).toEqual(['#/quiz-screen?b']);
+    // the route keeps the argument it was opened with
+    expect(n.stack[1]?.argument).toBe('a');
+    n.apriOverlay(() => {});
+    n.aggiornaIndirizzo(key, 'c');
+    n.aggiornaIndirizzo(n.stack[0]?.key ?? -1, 'd');
+    expect(indirizzi).toEqual(['#/quiz-screen?b', undefined]);
+  });
 });

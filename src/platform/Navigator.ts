@@ -102,6 +102,27 @@ export class Navigator extends ChangeNotifier {
     this.history?.replaceState(this.stato(this.voci.length - 1), '', url);
   }
 
+  /**
+   * The screen opened as `key` shows another view of itself (the timeline's filters): while it
+   * is on top, with no overlay over it, its address becomes that of `argument`, in the same
+   * history entry. The route keeps the argument it was opened with.
+   */
+  aggiornaIndirizzo(key: number, argument: unknown): void {
+    const voce = this.voci[this.voci.length - 1];
+    if (!voce || !('rotta' in voce) || voce.rotta.key !== key || voce.rotta.name === null) return;
+    try {
+      this.history?.replaceState(
+        this.stato(this.voci.length - 1),
+        '',
+        this.url(voce.rotta.name, argument),
+      );
+    } catch (e) {
+      // N.B. Safari refuses more than 100 changes of address in 10 s: the address then lags
+      // behind the view until the next change, and nothing else is lost.
+      segnalaErrore(`Navigator: indirizzo non aggiornato (${String(e)})`);
+    }
+  }
+
   /** Replaces the top screen: its history entry now stands for the new one. */
   pushReplacementNamed(name: string, argument?: unknown): void {
     if (!this.routeNames.has(name)) {

@@ -1,16 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { nomeMese } from '../platform/date.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
-import { useRotta } from '../platform/NavigatorView.tsx';
+import { useNavigator, useRotta } from '../platform/NavigatorView.tsx';
 import { usePerNotifica } from '../platform/stores.tsx';
 import { useCaricamento } from '../platform/useCaricamento.ts';
 import type { EventoTimeline } from '../models/EventoTimeline.ts';
-import { TimelineDB } from '../providers/TimelineDB.ts';
+import { filtroVuoto, meseConEventi } from '../models/filtroTimeline.ts';
+import type { FiltroTimeline } from '../models/filtroTimeline.ts';
+import { StatoTimelineDB, TimelineDB } from '../providers/TimelineDB.ts';
 import { useCalcolaSpazi } from '../tools/CalcolaSpazi.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { useSafeArea } from '../tools/useSafeArea.tsx';
 import { ListaTimeline } from '../widgets/timeline/ListaTimeline.tsx';
 import type { ListaTimelineHandle } from '../widgets/timeline/ListaTimeline.tsx';
+import { TestataTimeline } from '../widgets/timeline/TestataTimeline.tsx';
+import { usePiegatura } from '../widgets/timeline/usePiegatura.ts';
+import { filtroRichiesto, useVistaTimeline, vista } from '../widgets/timeline/useVistaTimeline.ts';
 import { BarraTimelineV4 } from '../widgets/tools/BarraTimelineV4.tsx';
 import { ErroreCaricamento } from '../widgets/tools/ErroreCaricamento.tsx';
 import styles from './TimelineScreen.module.css';
@@ -28,13 +33,22 @@ function meseRichiesto(argomento: unknown): number | null {
   return null;
 }
 
-/** Every event of the year under the month bar; the bar and the list steer each other. */
+/**
+ * Every event of the year under the month bar; the bar and the list steer each other. Over
+ * them, the year's chart and the filters choose which events the list, the bar and the chart
+ * show.
+ */
 export function TimelineScreen() {
   const db = useCaricamento(TimelineDB);
-  const { argument } = useRotta();
+  const navigator = useNavigator();
+  const { key, argument } = useRotta();
   const { topPadding, bottomPadding } = useSafeArea();
   const larghezza = useCalcolaSpazi().screenSize.width;
-  const eventi = usePerNotifica(db, () => [...db.eventi]);
+  const tutti = usePerNotifica(db, () => [...db.eventi]);
+  const { filtro, eventi, primi, conteggi, colonne, mesiSpenti, scegli } = useVistaTimeline(
+    tutti,
+    argument,
+  );
   const [mese, setMese] = useState(1);
   // The month the bar holds while the list scrolls to it at the bar's request: the months the
   // list passes on its way do not send the bar back.
@@ -42,6 +56,9 @@ export function TimelineScreen() {
   const meseMostrato = useRef(1);
   const lista = useRef<ListaTimelineHandle>(null);
   const meseRichiestoGestito = useRef(false);
+  // Set when the reader changes the filter: the new list opens at the month shown.
+  const alMeseMostrato = useRef(false);
+  const { piegata, scorrimento, salto } = usePiegatura();
   diagnostica('LUNGHEZZA: ', eventi.length);
 
   // The month asked for, once the events are there.
@@ -51,20 +68,57 @@ export function TimelineScreen() {
     meseRichiestoGestito.current = true;
     const m = meseRichiesto(argument);
     if (m === null) return;
-    const primo = db.getPrimoIndiceDelMese(m);
+    // the rows of this filter may not be drawn yet: the list scrolls once they are
+    const { primi } = vista(db.eventi, filtroRichiesto(argument));
+    const primo = primi.get(meseConEventi(m, primi) ?? m) ?? -1;
     diagnostica('Sto per aprire: ', m);
     diagnostica('PRIMO INDICIDE DEL MESE: ', primo);
     diagnostica('###########################################àà');
     if (primo >= 0) void lista.current?.scorriA(primo);
   }, [db, pronto, argument]);
 
-  const scorriAlMese = (m: number) => {
-    const primo = db.getPrimoIndiceDelMese(m);
-    const corsa = primo >= 0 ? lista.current?.scorriA(primo) : undefined;
-    if (!corsa) return;
+  useLayoutEffect(() => {
+    if (!alMeseMostrato.current) return;
+    alMeseMostrato.current = false;
+    const primo = primi.get(meseConEventi(meseMostrato.current, primi) ?? 0);
+    if (primo !== undefined) void lista.current?.scorriA(primo, 0);
+  }, [primi]);
+
+  // The address names the view, so that a reload or a shared link opens the same one.
+  useEffect(() => {
+    if (db.stato !== StatoTimelineDB.Pronto) return;
+    const argomento: Record<string, unknown> = {};
+    if (mese !== 1) argomento.mese = mese;
+    if (!filtroVuoto(filtro)) argomento.FiltroTimeline = filtro;
+    // once the list rests on a month: not at each month it passes on its way
+    const attesa = setTimeout(() => navigator.aggiornaIndirizzo(key, argomento), 400);
+    return () => clearTimeout(attesa);
+  }, [db, navigator, key, mese, filtro, tutti]);
+
+  const scorriAlMese = (richiesto: number) => {
+    // a month with nothing to show gives way to the next one that has
+    const m = meseConEventi(richiesto, primi);
+    const primo = m === null ? undefined : primi.get(m);
+    const corsa = m === null || primo === undefined ? undefined : lista.current?.scorriA(primo);
+    if (!corsa || m === null) return;
     setGuida(m);
     void corsa.then(() => setGuida((g) => (g === m ? null : g)));
   };
+
+  // The header's controls keep their identity, so that it is not drawn again at each month.
+  const alMese = useRef(scorriAlMese);
+  useLayoutEffect(() => {
+    alMese.current = scorriAlMese;
+  });
+  const meseTappato = useCallback((m: number) => alMese.current(m), []);
+  const cambiaFiltro = useCallback(
+    (f: FiltroTimeline) => {
+      alMeseMostrato.current = true;
+      salto();
+      scegli(f);
+    },
+    [salto, scegli],
+  );
 
   const primaVisibile = useCallback((evento: EventoTimeline) => {
     const m = evento.data.getMonth() + 1;
@@ -79,12 +133,22 @@ export function TimelineScreen() {
       titolo="Timeline"
       contenuto={
         <div className={styles.colonna} style={{ paddingTop: topPadding }}>
+          <TestataTimeline
+            piegata={piegata}
+            colonne={colonne}
+            mese={guida ?? mese}
+            filtro={filtro}
+            conteggi={conteggi}
+            onMeseTappato={meseTappato}
+            onFiltro={cambiaFiltro}
+          />
           <BarraTimelineV4
             larghezzaSchermo={larghezza}
             mese={guida ?? mese}
             scorrevole
             larghezzaBlocco={90}
             altezzaBlocco={80}
+            mesiSpenti={mesiSpenti}
             onMeseSelezionato={(m) => {
               diagnostica('SELEZIONATO DALLA BARRA IL MESE ', m);
               scorriAlMese(m);
@@ -102,11 +166,18 @@ export function TimelineScreen() {
               onRiprova={() => void db.riprova().catch(() => {})}
             />
           )}
+          {tutti.length > 0 && eventi.length === 0 && (
+            <p className={styles.vuota} role="status">
+              Nessun evento con questi filtri.
+            </p>
+          )}
           <ListaTimeline
             ref={lista}
             eventi={eventi}
             spazioFinale={bottomPadding}
             onPrimaVisibile={primaVisibile}
+            onScorrimento={scorrimento}
+            fondoInCima={!filtroVuoto(filtro)}
           />
         </div>
       }

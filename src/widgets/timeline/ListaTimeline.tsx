@@ -51,8 +51,11 @@ const RigaTimeline = memo(function RigaTimeline({
 });
 
 export type ListaTimelineHandle = {
-  /** Brings row `indice` to the top in 500 ms, linearly; true once there, false if stopped. */
-  scorriA(indice: number): Promise<boolean>;
+  /**
+   * Brings row `indice` to the top in 500 ms, linearly (or at once with `durata` 0); true once
+   * there, false if stopped.
+   */
+  scorriA(indice: number, durata?: number): Promise<boolean>;
 };
 
 type ListaTimelineProps = {
@@ -61,6 +64,13 @@ type ListaTimelineProps = {
   spazioFinale: number;
   /** The topmost visible row changed. */
   onPrimaVisibile: (evento: EventoTimeline) => void;
+  /**
+   * Room after the list for its last row to come to the top: a short list (the reader's filter)
+   * still scrolls to each of its months.
+   */
+  fondoInCima?: boolean;
+  /** The list's scroll offset at each scroll, and whether it stands at the last position. */
+  onScorrimento?: (offset: number, inFondo: boolean) => void;
   ref?: Ref<ListaTimelineHandle>;
 };
 
@@ -73,6 +83,8 @@ export const ListaTimeline = memo(function ListaTimeline({
   eventi,
   spazioFinale,
   onPrimaVisibile,
+  onScorrimento,
+  fondoInCima = false,
   ref,
 }: ListaTimelineProps) {
   const lista = useRef<HTMLDivElement>(null);
@@ -81,8 +93,10 @@ export const ListaTimeline = memo(function ListaTimeline({
   // A row asked for before the rows arrived; it is scrolled to when they do.
   const inAttesa = useRef<number | null>(null);
   const callback = useRef(onPrimaVisibile);
+  const alloScorrimento = useRef(onScorrimento);
   useLayoutEffect(() => {
     callback.current = onPrimaVisibile;
+    alloScorrimento.current = onScorrimento;
   });
 
   // Every row has the same height, set by the style sheet, so nothing needs measuring.
@@ -97,7 +111,7 @@ export const ListaTimeline = memo(function ListaTimeline({
     useFlushSync: false,
   });
 
-  const scorriA = (indice: number): Promise<boolean> => {
+  const scorriA = (indice: number, durata = 500): Promise<boolean> => {
     const el = lista.current;
     const voce = virtualizer.measurementsCache[indice];
     if (!el || !voce) {
@@ -110,7 +124,7 @@ export const ListaTimeline = memo(function ListaTimeline({
       voce.start + (indice > 0 ? SEPARATORE : 0),
       el.scrollHeight - el.clientHeight,
     );
-    corsa.current = animaScroll(el, { asse: 'y', a, durata: 500, curva: 'linear' });
+    corsa.current = animaScroll(el, { asse: 'y', a, durata, curva: 'linear' });
     return corsa.current.fine;
   };
   useImperativeHandle(ref, () => ({ scorriA }));
@@ -125,7 +139,13 @@ export const ListaTimeline = memo(function ListaTimeline({
     // The virtualizer's listener, added on mount, has already read the offset: reading
     // scrollTop again would lay out the rows it has just drawn a second time.
     const riporta = () => {
-      const voce = virtualizer.getVirtualItemForOffset(virtualizer.scrollOffset ?? el.scrollTop);
+      const offset = virtualizer.scrollOffset ?? el.scrollTop;
+      // the sizes the virtualizer has observed: no layout is read during the scroll. The room
+      // after a short list grows with the viewport, which never pulls the offset back.
+      const visibile = virtualizer.scrollRect?.height ?? 0;
+      const inFondo = !fondoInCima && offset >= virtualizer.getTotalSize() - visibile - 1;
+      alloScorrimento.current?.(offset, inFondo);
+      const voce = virtualizer.getVirtualItemForOffset(offset);
       const evento = voce && eventi[voce.index];
       if (!voce || !evento || voce.index === primaVisibile.current) return;
       primaVisibile.current = voce.index;
@@ -133,6 +153,8 @@ export const ListaTimeline = memo(function ListaTimeline({
     };
     // The reader's finger takes over from a scroll in progress.
     const ferma = () => corsa.current?.ferma();
+    // Other events (the reader's filter) may stand at the same row: it is reported again.
+    primaVisibile.current = -1;
     riporta();
     el.addEventListener('scroll', riporta, { passive: true });
     el.addEventListener('touchstart', ferma, { passive: true });
@@ -142,7 +164,7 @@ export const ListaTimeline = memo(function ListaTimeline({
       el.removeEventListener('touchstart', ferma);
       el.removeEventListener('wheel', ferma);
     };
-  }, [eventi, virtualizer]);
+  }, [eventi, virtualizer, fondoInCima]);
 
   useEffect(() => () => corsa.current?.ferma(), []);
 
@@ -168,6 +190,7 @@ export const ListaTimeline = memo(function ListaTimeline({
           );
         })}
       </ul>
+      {fondoInCima && <div className={styles.fondo} aria-hidden />}
     </div>
   );
 });

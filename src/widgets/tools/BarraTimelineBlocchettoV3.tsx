@@ -14,6 +14,8 @@ type BarraTimelineBlocchettoV3Props = {
   /** Drawn inside the circle instead of the number. */
   contenuto?: ReactNode;
   scuro?: boolean;
+  /** A month with nothing to show: the circle is faint. */
+  spento?: boolean;
 };
 
 /** One bead of a bar: a circle on a thread that runs from the first block to the last. */
@@ -25,7 +27,9 @@ export function BarraTimelineBlocchettoV3({
   segmento = 45,
   contenuto,
   scuro = false,
+  spento = false,
 }: BarraTimelineBlocchettoV3Props) {
+  const classi = [styles.cerchio, selezionato && styles.selezionato, spento && styles.spento];
   return (
     <span className={styles.blocco} aria-hidden>
       <span
@@ -37,7 +41,7 @@ export function BarraTimelineBlocchettoV3({
         style={{ width: segmento, opacity: posizione === Posizione.Fine ? 0 : 1 }}
       />
       <span
-        className={selezionato ? `${styles.cerchio} ${styles.selezionato}` : styles.cerchio}
+        className={classi.filter(Boolean).join(' ')}
         style={{
           width: dimensione,
           height: dimensione,

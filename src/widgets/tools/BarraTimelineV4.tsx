@@ -17,6 +17,8 @@ type BarraTimelineV4Props = {
   larghezzaBlocco: number;
   altezzaBlocco: number;
   onMeseTappato: (mese: number) => void;
+  /** Months (1-12) with no event to show: drawn dimmed, and still reported when chosen. */
+  mesiSpenti?: ReadonlySet<number>;
 };
 
 /** The month bar: twelve numbered circles on a thread, the middle one larger and coloured. */
@@ -28,6 +30,7 @@ export function BarraTimelineV4({
   larghezzaBlocco,
   altezzaBlocco,
   onMeseTappato,
+  mesiSpenti,
 }: BarraTimelineV4Props) {
   diagnostica('build BarraTimelineV4 con mese: ', mese);
   return (
@@ -46,11 +49,13 @@ export function BarraTimelineV4({
       }}
     >
       {(i, selezionato) => {
+        const spento = mesiSpenti?.has(i + 1) ?? false;
+        const nome = nomeMese(new Date(2023, i, 1));
         return (
           <button
             type="button"
             className={styles.tasto}
-            aria-label={`${i + 1}, ${nomeMese(new Date(2023, i, 1))}`}
+            aria-label={spento ? `${i + 1}, ${nome}, nessun evento` : `${i + 1}, ${nome}`}
             aria-current={selezionato ? 'true' : undefined}
             onClick={() => onMeseTappato(i + 1)}
           >
@@ -60,6 +65,7 @@ export function BarraTimelineV4({
               selezionato={selezionato}
               dimensione={selezionato ? altezzaBlocco : altezzaBlocco - altezzaBlocco / 3}
               segmento={larghezzaBlocco / 2}
+              spento={spento}
             />
           </button>
         );
