@@ -5,6 +5,7 @@ import { VoceQuorvelaHTML } from '../models/toolsLeggiLibro.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { CustomInAppWebView } from '../widgets/CustomInAppWebView.tsx';
 import { useLetturaPagina } from '../widgets/useLetturaPagina.ts';
+import { useAzioneTema } from '../widgets/tools/useTemaLettura.ts';
 import { Avviso, useAvviso } from '../widgets/tools/Avviso.tsx';
 
 /**
@@ -52,6 +53,7 @@ export function LeggiInternoScreen() {
   const [posizione, setPosizione] = useState<Posizione | null>(null);
   const { avviso, mostra } = useAvviso();
   const lettura = useLetturaPagina();
+  const tema = useAzioneTema();
   if (!voce) {
     segnalaErrore('Lettore: manca la voce del libro da mostrare');
     return <CustomScaffold titolo="Quorvela 2024" contenuto={null} />;
@@ -76,7 +78,7 @@ export function LeggiInternoScreen() {
   return (
     <CustomScaffold
       titolo={voce.titolo}
-      azioni={lettura.azione && [lettura.azione]}
+      azioni={[...(lettura.azione ? [lettura.azione] : []), tema]}
       azioneAvanti={termine === null ? undefined : _findNext}
       posizioneAvanti={
         posizione && posizione.totale > 0

@@ -6,6 +6,7 @@ import type { VoceQuorvelaHTML } from '../models/toolsLeggiLibro.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { CustomInAppWebView } from '../widgets/CustomInAppWebView.tsx';
 import { useLetturaPagina } from '../widgets/useLetturaPagina.ts';
+import { useAzioneTema } from '../widgets/tools/useTemaLettura.ts';
 
 const PAGINE: Record<Speciale, string> = {
   [Speciale.Sostenibilita]: 'speciale_sostenibilita.html',
@@ -23,6 +24,7 @@ export function SpecialeScreen() {
   const argomento = useRotta().argument;
   const voce = voceDi(argomento);
   const lettura = useLetturaPagina();
+  const tema = useAzioneTema();
   if (!voce) {
     segnalaErrore(`Speciale sconosciuto: ${String(argomento)}`);
     return <CustomScaffold titolo="Quorvela 2024" contenuto={null} />;
@@ -30,7 +32,7 @@ export function SpecialeScreen() {
   return (
     <CustomScaffold
       titolo={voce.titolo}
-      azioni={lettura.azione && [lettura.azione]}
+      azioni={[...(lettura.azione ? [lettura.azione] : []), tema]}
       contenuto={
         <CustomInAppWebView
           pagina={voce.urlCompleto}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../platform/AssetBundle.ts';
 import { useSafeArea } from '../tools/useSafeArea.tsx';
+import { useTemaLettura } from './tools/useTemaLettura.ts';
 import { usePosizioneLettura } from './usePosizioneLettura.ts';
 import styles from './CustomInAppWebView.module.css';
 
@@ -20,7 +21,8 @@ type CustomInAppWebViewProps = {
 
 /**
  * A packaged page in a same-origin frame that fills the screen, also behind the translucent top
- * bar. The page leaves the bar's room itself: the frame tells it how much on the page's root.
+ * bar. The page leaves the bar's room itself: the frame tells it how much on the page's root,
+ * and the reading theme's colours beside it.
  */
 export function CustomInAppWebView({
   pagina,
@@ -31,6 +33,7 @@ export function CustomInAppWebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const posizione = usePosizioneLettura(riprendiPosizione);
   const { topPadding, bottomPadding } = useSafeArea();
+  const { variabili } = useTemaLettura();
   // Hidden until the first page knows the bar's room, so that it never shows under the bar.
   const [pronta, setPronta] = useState(false);
 
@@ -38,7 +41,9 @@ export function CustomInAppWebView({
     const radice = frame.current?.contentDocument?.documentElement;
     radice?.style.setProperty('--qvl-spazio-sopra', `${topPadding}px`);
     radice?.style.setProperty('--qvl-spazio-sotto', `${bottomPadding}px`);
-  }, [topPadding, bottomPadding]);
+    // The reading theme, the same way.
+    for (const [nome, valore] of Object.entries(variabili)) radice?.style.setProperty(nome, valore);
+  }, [topPadding, bottomPadding, variabili]);
 
   useEffect(() => applicaSpazi(), [applicaSpazi]);
 
@@ -46,7 +51,7 @@ export function CustomInAppWebView({
     <iframe
       ref={frame}
       className={styles.pagina}
-      style={pronta ? undefined : { visibility: 'hidden' }}
+      style={pronta ? variabili : { ...variabili, visibility: 'hidden' }}
       src={assetUrl(pagina)}
       title={titolo}
       onLoad={() => {
