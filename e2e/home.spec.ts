@@ -151,7 +151,7 @@ test('the sections come in one after another, and again when they come back into
     );
   await apriApp(page);
   const sezioni = page.locator('main > div > div');
-  await expect(sezioni).toHaveCount(12);
+  await expect(sezioni).toHaveCount(13);
   // the sections on screen at first: 100 ms apart, 250 ms each, fading and sliding down
   await expect.poll(async () => (await registro()).length).toBeGreaterThanOrEqual(2);
   const primi = await registro();

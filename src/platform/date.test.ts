@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leggiData, nomeMese } from './date.ts';
+import { finoAMezzanotte, ilGiorno, leggiData, nomeMese } from './date.ts';
 
 describe('dates', () => {
   it('names every month in Italian whatever the default locale', () => {
@@ -29,5 +29,20 @@ describe('dates', () => {
     { text: '32/01/2023', ok: false },
   ])('"$text" is a date: $ok', ({ text, ok }) => {
     expect(leggiData(text) !== null).toBe(ok);
+  });
+
+  it.each([
+    { data: new Date(2023, 2, 12), frase: 'Il 12 marzo 2023' },
+    { data: new Date(2023, 2, 1), frase: 'Il 1° marzo 2023' },
+    { data: new Date(2023, 2, 8), frase: "L'8 marzo 2023" },
+    { data: new Date(2023, 10, 11), frase: "L'11 novembre 2023" },
+    { data: new Date(2023, 4, 18), frase: 'Il 18 maggio 2023' },
+  ])('starts a sentence with $frase', ({ data, frase }) => {
+    expect(ilGiorno(data)).toBe(frase);
+  });
+
+  it('counts to the next midnight, also across the end of a month', () => {
+    expect(finoAMezzanotte(new Date(2024, 4, 31, 23, 59, 0))).toBe(60_000);
+    expect(finoAMezzanotte(new Date(2024, 4, 3, 0, 0, 0))).toBe(24 * 3600_000);
   });
 });

@@ -31,3 +31,30 @@ const giornoMeseAnno = new Intl.DateTimeFormat(LOCALE, {
 export function dataInProsa(data: Date): string {
   return giornoMeseAnno.format(data);
 }
+
+/** The device's date and time now: every reading of today goes through here. */
+export function adesso(): Date {
+  return new Date();
+}
+
+/** That day at 00:00 local time. */
+export function inizioGiorno(data: Date): Date {
+  return new Date(data.getFullYear(), data.getMonth(), data.getDate());
+}
+
+/** Milliseconds from `data` to the next local midnight, at least 1. */
+export function finoAMezzanotte(data: Date): number {
+  const domani = new Date(data.getFullYear(), data.getMonth(), data.getDate() + 1);
+  return Math.max(1, domani.getTime() - data.getTime());
+}
+
+/**
+ * The day as a sentence starts it: "Il 12 marzo 2023", "L'8 marzo 2023", "Il 1° marzo 2023"
+ * (Italian writes the first of the month as an ordinal, and elides before otto and undici).
+ */
+export function ilGiorno(data: Date): string {
+  const giorno = data.getDate();
+  const articolo = giorno === 8 || giorno === 11 ? "L'" : 'Il ';
+  const numero = giorno === 1 ? '1°' : String(giorno);
+  return `${articolo}${numero} ${nomeMese(data)} ${data.getFullYear()}`;
+}

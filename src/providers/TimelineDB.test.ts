@@ -77,6 +77,25 @@ describe('TimelineDB loading', () => {
     expect(loadString).toHaveBeenCalledTimes(2);
   });
 
+  // A card that mounted at the failure's notice and asked again got the failed load back, and
+  // the store then waited in Caricamento for ever, with no failure to show.
+  it('reads again for a retry asked from within the failure notice', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const loadString = vi
+      .fn<AssetBundle['loadString']>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(HEADER + evento(1, '01/01/2023'));
+    const db = new TimelineDB({ loadString });
+    let ripresa: Promise<void> | null = null;
+    db.addListener(() => {
+      if (db.fallimento && !ripresa) ripresa = db.riprova();
+    });
+    await expect(db.init()).rejects.toThrow('offline');
+    await ripresa;
+    expect([db.stato, loadString.mock.calls.length]).toEqual([StatoTimelineDB.Pronto, 2]);
+    error.mockRestore();
+  });
+
   it.each([
     { label: 'an empty file', testo: '', motivo: 'file vuoto' },
     {

@@ -58,6 +58,9 @@ export class TimelineDB extends ChangeNotifier {
     if (this.fallimento) {
       this.fallimento = null;
       this.errore = null;
+      // N.B. a screen may ask from within the failure's own notice, before the failed load has
+      // let go of its promise: that load is over, and a new one must start.
+      this.caricamento = null;
       this.notifyListeners();
     }
     return this.init();

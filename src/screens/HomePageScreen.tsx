@@ -9,6 +9,7 @@ import { CardGenericaTitoloSuImmagineHP } from '../widgets/hp/CardGenericaTitolo
 import { CardInizialeHP } from '../widgets/hp/CardInizialeHP.tsx';
 import { CardPartnerScrollableHP } from '../widgets/hp/CardPartnerScrollableHP.tsx';
 import { CardTrovaFattiHP } from '../widgets/hp/CardTrovaFattiHP.tsx';
+import { CardUnAnnoFaHP } from '../widgets/hp/CardUnAnnoFaHP.tsx';
 import type { OpzioniEntrata } from '../widgets/tools/codaEntrate.ts';
 import { ImmagineSinistraTestoCentro } from '../widgets/tools/ImmagineSinistraTestoCentro.tsx';
 import { ListaAnimata } from '../widgets/tools/ListaAnimata.tsx';
@@ -24,7 +25,7 @@ export const options: OpzioniEntrata = {
   ripeti: true,
 };
 
-const SEZIONI = 12;
+const SEZIONI = 13;
 // The sections that fill a phone's first screen: the opening card, the contributions, the book.
 const PRIMO_SCHERMO = 3;
 
@@ -112,6 +113,8 @@ export function getChild(index: number, contentWidth: number): ReactNode {
     case 7:
       return <CardTrovaFattiHP titolo="Trova fatti" contentWidth={contentWidth} />;
     case 8:
+      return <CardUnAnnoFaHP contentWidth={contentWidth} />;
+    case 9:
       return (
         <>
           <TitoloSezione titolo="Mappa" route="/mappa-screen" />
@@ -119,7 +122,7 @@ export function getChild(index: number, contentWidth: number): ReactNode {
           <div style={{ height: 20 }} />
         </>
       );
-    case 9:
+    case 10:
       return (
         <>
           <TitoloSezione titolo="Quiz" route="/quiz-screen" />
@@ -127,16 +130,16 @@ export function getChild(index: number, contentWidth: number): ReactNode {
           <div style={{ height: 20 }} />
         </>
       );
-    case 10:
-      return card('Brenvalo', 'assets/images/hp/brenvalo_2.jpg', '/brenvalo-screen');
     case 11:
+      return card('Brenvalo', 'assets/images/hp/brenvalo_2.jpg', '/brenvalo-screen');
+    case 12:
       return <CardPartnerScrollableHP />;
     default:
       return null;
   }
 }
 
-/** The home page: twelve sections that lead to every part of the app. */
+/** The home page: thirteen sections that lead to every part of the app. */
 export function HomePageScreen() {
   const { contentWidth } = useCalcolaSpazi();
   // The sections below the first screen, and their pictures, wait for its pictures.

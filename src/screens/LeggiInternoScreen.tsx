@@ -6,6 +6,7 @@ import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { CustomInAppWebView } from '../widgets/CustomInAppWebView.tsx';
 import { useLetturaPagina } from '../widgets/useLetturaPagina.ts';
 import { useAzionePreferito } from '../widgets/preferiti/useAzionePreferito.ts';
+import { useAzioneTema } from '../widgets/tools/useTemaLettura.ts';
 import { Avviso, useAvviso } from '../widgets/tools/Avviso.tsx';
 
 /**
@@ -56,6 +57,7 @@ export function LeggiInternoScreen() {
   const { avviso, mostra } = useAvviso();
   const lettura = useLetturaPagina();
   const salva = useAzionePreferito(voce?.url);
+  const tema = useAzioneTema();
   if (!voce) {
     segnalaErrore('Lettore: manca la voce del libro da mostrare');
     return <CustomScaffold titolo="Quorvela 2024" contenuto={null} />;
@@ -80,7 +82,7 @@ export function LeggiInternoScreen() {
   return (
     <CustomScaffold
       titolo={voce.titolo}
-      azioni={[salva, lettura.azione].filter((a) => a !== undefined)}
+      azioni={[salva, lettura.azione, tema].filter((a) => a !== undefined)}
       azioneAvanti={termine === null || !conPagina ? undefined : _findNext}
       posizioneAvanti={
         posizione && posizione.totale > 0

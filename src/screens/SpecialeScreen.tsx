@@ -8,6 +8,7 @@ import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { CustomInAppWebView } from '../widgets/CustomInAppWebView.tsx';
 import { useLetturaPagina } from '../widgets/useLetturaPagina.ts';
 import { useAzionePreferito } from '../widgets/preferiti/useAzionePreferito.ts';
+import { useAzioneTema } from '../widgets/tools/useTemaLettura.ts';
 
 /** The catalogue's entry of a special: its page and its title. */
 function voceDi(argomento: unknown): VoceQuorvelaHTML | undefined {
@@ -23,6 +24,7 @@ export function SpecialeScreen() {
   const voce = voceDi(argomento);
   const lettura = useLetturaPagina();
   const salva = useAzionePreferito(voce?.url);
+  const tema = useAzioneTema();
   if (!voce) {
     segnalaErrore(`Speciale sconosciuto: ${String(argomento)}`);
     return <CustomScaffold titolo="Quorvela 2024" contenuto={null} />;
@@ -30,7 +32,7 @@ export function SpecialeScreen() {
   return (
     <CustomScaffold
       titolo={voce.titolo}
-      azioni={[salva, lettura.azione].filter((a) => a !== undefined)}
+      azioni={[salva, lettura.azione, tema].filter((a) => a !== undefined)}
       contenuto={
         <CustomInAppWebView
           pagina={voce.urlCompleto}

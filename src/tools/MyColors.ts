@@ -56,6 +56,58 @@ export const MyColors = {
   /** The top bar: the navy at 70 %, so that white on it keeps 4.5:1 even over a white page. */
   barra: 0xb2212939,
 
+  /**
+   * The reading themes of the book's pages and the content cards. Chiaro is the white page of
+   * old; the card's own text keeps its blues there.
+   */
+  lettura: {
+    Chiaro: {
+      sfondo: 0xffffffff,
+      testo: 0xff1f2430,
+      titoli: 0xff212939,
+      secondario: 0xff6b7280,
+      testoScheda: 0xff576e98,
+      secondarioScheda: 0xff576e98,
+      citazione: 0xff3a4150,
+      riga: 0xfff2f4f7,
+      bordo: 0xffd7dbe2,
+      evidenza: 0xfffff200,
+      evidenzaTesto: 0xff1f2430,
+      corrente: 0xffff9f1c,
+      correnteBordo: 0xffc25e00,
+    },
+    Seppia: {
+      sfondo: 0xfff4ead5,
+      testo: 0xff3b2e1e,
+      titoli: 0xff3a2a17,
+      secondario: 0xff6a5840,
+      testoScheda: 0xff3b2e1e,
+      secondarioScheda: 0xff6a5840,
+      citazione: 0xff4d3f2c,
+      riga: 0xffebdfc4,
+      bordo: 0xffd3c19c,
+      evidenza: 0xffffd84d,
+      evidenzaTesto: 0xff2a2014,
+      corrente: 0xffff9f1c,
+      correnteBordo: 0xff8a4200,
+    },
+    Notte: {
+      sfondo: 0xff161b25,
+      testo: 0xffdfe3ea,
+      titoli: 0xfff2f4f8,
+      secondario: 0xffa7b1c4,
+      testoScheda: 0xffdfe3ea,
+      secondarioScheda: 0xffa7b1c4,
+      citazione: 0xffc4cbd8,
+      riga: 0xff1f2532,
+      bordo: 0xff3a4458,
+      evidenza: 0xffffe45c,
+      evidenzaTesto: 0xff161b25,
+      corrente: 0xffff9f1c,
+      correnteBordo: 0xffffd9a0,
+    },
+  },
+
   /** The green-to-yellow veil, from the top-left corner to the bottom-right one. */
   getGradientVerdeGiallo(
     opacitaVerde: number,

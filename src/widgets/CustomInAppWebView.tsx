@@ -4,6 +4,7 @@ import { segnalaErrore } from '../platform/diagnostica.ts';
 import { useSafeArea } from '../tools/useSafeArea.tsx';
 import { PulsanteStondato } from './tools/PulsanteStondato.tsx';
 import { esitoPagina, trattieniLink } from './pagineDelLibro.ts';
+import { useTemaLettura } from './tools/useTemaLettura.ts';
 import { usePosizioneLettura } from './usePosizioneLettura.ts';
 import styles from './CustomInAppWebView.module.css';
 
@@ -38,6 +39,7 @@ export function CustomInAppWebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const posizione = usePosizioneLettura(riprendiPosizione);
   const { topPadding, bottomPadding } = useSafeArea();
+  const { variabili } = useTemaLettura();
   // Hidden until the first page knows the bar's room, so that it never shows under the bar.
   const [pronta, setPronta] = useState(false);
   const [fallita, setFallita] = useState(false);
@@ -48,7 +50,9 @@ export function CustomInAppWebView({
     const radice = frame.current?.contentDocument?.documentElement;
     radice?.style.setProperty('--qvl-spazio-sopra', `${topPadding}px`);
     radice?.style.setProperty('--qvl-spazio-sotto', `${bottomPadding}px`);
-  }, [topPadding, bottomPadding]);
+    // The reading theme, the same way.
+    for (const [nome, valore] of Object.entries(variabili)) radice?.style.setProperty(nome, valore);
+  }, [topPadding, bottomPadding, variabili]);
 
   useEffect(() => applicaSpazi(), [applicaSpazi]);
 
@@ -84,7 +88,7 @@ export function CustomInAppWebView({
           key={tentativo}
           ref={frame}
           className={styles.pagina}
-          style={pronta ? undefined : { visibility: 'hidden' }}
+          style={pronta ? variabili : { ...variabili, visibility: 'hidden' }}
           src={assetUrl(pagina)}
           title={titolo}
           onLoad={onLoad}

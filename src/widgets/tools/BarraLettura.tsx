@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../platform/AssetBundle.ts';
+import { SceltaTema } from './SceltaTema.tsx';
 import styles from './BarraLettura.module.css';
 
 type BarraLetturaProps = {
@@ -50,6 +51,7 @@ export function BarraLettura({
       >
         A
       </button>
+      <SceltaTema />
     </div>
   );
 }

@@ -16,6 +16,7 @@ import { BarraLettura } from './BarraLettura.tsx';
 import { Icona } from './Icona.tsx';
 import { ImageGradient } from './ImageGradient.tsx';
 import { TipoCard } from './TipoCard.ts';
+import { useTemaLettura } from './useTemaLettura.ts';
 import { blocchiDaLeggere, rottaDi, testoCondiviso, valoriContenuto } from './valoriContenuto.ts';
 import type { Contenuto } from './valoriContenuto.ts';
 import styles from './ContenutoScrollabile.module.css';
@@ -43,6 +44,7 @@ export function ContenutoScrollabile({ contenuto, corrente, onAvviso }: Contenut
   const [, ridisegna] = useState(0);
   const valori = valoriContenuto(contenuto, spazi.screenSize.width);
   const lettura = useLetturaAdAltaVoce(useInCima() && corrente);
+  const { variabili } = useTemaLettura();
 
   // A glide to the end runs on over later redraws; only a new one or leaving the page stops it.
   const corsa = useRef<ScrollAnimato | null>(null);
@@ -87,7 +89,7 @@ export function ContenutoScrollabile({ contenuto, corrente, onAvviso }: Contenut
     </>
   );
   return (
-    <div className={styles.pagina}>
+    <div className={styles.pagina} style={variabili}>
       <div ref={scorrimento} className={styles.scorrimento}>
         <article
           className={styles.scheda}

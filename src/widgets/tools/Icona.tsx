@@ -15,6 +15,7 @@ const PERCORSI = {
   riproduci: 'M7 4.5v15l12-7.5z',
   pausa: 'M8 5v14M16 5v14',
   audio: 'M4 9.5h3.5L12 5.5v13l-4.5-4H4zM15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11',
+  luna: 'M20 14.5A8 8 0 1 1 9.5 4a6.5 6.5 0 0 0 10.5 10.5z',
   muto: 'M4 9.5h3.5L12 5.5v13l-4.5-4H4zM16 9.5l5 5M21 9.5l-5 5',
   segnalibro: 'M6 3.5h12v17l-6-4.5-6 4.5z',
   segnalibroPieno: 'M6 3.5h12v17l-6-4.5-6 4.5z',
