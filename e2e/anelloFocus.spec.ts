@@ -5,8 +5,9 @@ import { apriAppAlPrimoSchermo, fermaOrologio } from './support.ts';
 test.use({ serviceWorkers: 'block', hasTouch: false, isMobile: false });
 
 /**
- * The focus ring drawn for the focused element: its outline, its ::after's, a shadow, or the
- * outline of the box it sits in (a search field rings its whole pill).
+ * The focus ring drawn for the focused element: its outline, its ::after's, a shadow, the
+ * outline of the box it sits in (a search field rings its whole pill), or, in a chart, the
+ * stroke its shapes take.
  */
 const anello = (page: Page) =>
   page.evaluate(() => {
@@ -19,7 +20,8 @@ const anello = (page: Page) =>
         spesso(getComputedStyle(el)) ||
         spesso(getComputedStyle(el, '::after')) ||
         getComputedStyle(el).boxShadow !== 'none' ||
-        (!!el.parentElement && spesso(getComputedStyle(el.parentElement))),
+        (!!el.parentElement && spesso(getComputedStyle(el.parentElement))) ||
+        [...el.querySelectorAll('rect, path')].some((f) => getComputedStyle(f).stroke !== 'none'),
     };
   });
 

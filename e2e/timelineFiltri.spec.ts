@@ -84,7 +84,7 @@ test('the chips count the events; "Sport" keeps only sports events and the bar s
     'Luogo 9-3, SportEvento 9.3',
   ]);
   await expect(mesi(page).getByRole('button', { name: 'febbraio, nessun evento' })).toBeVisible();
-  await expect(mesi(page).getByRole('button', { name: 'aprile', exact: true })).toBeVisible();
+  await expect(mesi(page).getByRole('button', { name: '4, aprile', exact: true })).toBeVisible();
 
   // the chart follows: only the three months with sports have events
   await expect(colonna(page, 'aprile')).toHaveAccessibleName(
@@ -98,11 +98,11 @@ test('the chips count the events; "Sport" keeps only sports events and the bar s
 
   // February has no sports: the bar goes on to April
   await mesi(page)
-    .getByRole('button', { name: /^febbraio/ })
+    .getByRole('button', { name: /^2, febbraio/ })
     .click();
   await expect(etichetta(page)).toHaveText('APRILE');
   await expect.poll(() => primaRiga(page)).toBe('Evento 4.3');
-  await expect(mesi(page).getByRole('button', { name: 'aprile', exact: true })).toHaveAttribute(
+  await expect(mesi(page).getByRole('button', { name: '4, aprile', exact: true })).toHaveAttribute(
     'aria-current',
     'true',
   );
@@ -120,7 +120,7 @@ test('the filtered address opens the same view after a reload', async ({ page })
   await chip(page, /^Internazionali/).click();
   await chip(page, /^Sport/).click();
   await mesi(page)
-    .getByRole('button', { name: /^aprile/ })
+    .getByRole('button', { name: /^4, aprile/ })
     .click();
   await expect(etichetta(page)).toHaveText('APRILE');
   await expect
