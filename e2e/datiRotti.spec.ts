@@ -138,7 +138,10 @@ test('the Trova fatti card: no control while loading, the failure with "Riprova"
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByText(SENZA_RETE)).toBeVisible();
   // only the month bar, the title's link and "Riprova" are controls: nothing opens an event
-  const nomi = await card.getByRole('button').evaluateAll((b) => b.map((e) => e.textContent));
+  const nomi = await card
+    .getByRole('button')
+    // an icon's button (the pause) is named by its label
+    .evaluateAll((b) => b.map((e) => e.getAttribute('aria-label') || e.textContent));
   expect(nomi.every((n) => n !== null && n.trim() !== '')).toBe(true);
   expect(nomi.some((n) => n?.includes('Evento'))).toBe(false);
 
@@ -158,7 +161,10 @@ test('the Trova fatti card while the events load: every control has a name, none
   await apriApp(page);
   const card = page.getByRole('region', { name: 'Trova fatti' });
   await card.scrollIntoViewIfNeeded();
-  const nomi = await card.getByRole('button').evaluateAll((b) => b.map((e) => e.textContent));
+  const nomi = await card
+    .getByRole('button')
+    // an icon's button (the pause) is named by its label
+    .evaluateAll((b) => b.map((e) => e.getAttribute('aria-label') || e.textContent));
   expect(nomi.filter((n) => n === null || n.trim() === '')).toEqual([]);
   // contrast over the home page's pictures is another matter
   const faulti = await faultiAccessibilita(page, 'Trova fatti in caricamento');
