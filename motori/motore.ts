@@ -136,6 +136,26 @@ export async function motoreWebKit(opzioni: {
   };
 }
 
+// Firefox logs a load cut short by leaving its page as an error, and the log reaches the tab
+// after the next page has loaded: the worker's "unexpected error" when the worker was serving
+// it, a font's failure with status NS_BINDING_ABORTED. Neither is a fault of the page now shown
+// if the file itself can be had: a broken worker or a missing file fails this fetch too.
+const INTERCETTATO = /^Error: Failed to load ‘([^’]+)’\. A ServiceWorker intercepted the request/;
+const FONT_INTERROTTO = /^Error: downloadable font: download failed .*status=2152398850 /;
+
+async function interrottoLasciando(errore: string, esegui: Motore['esegui']): Promise<boolean> {
+  if (FONT_INTERROTTO.test(errore)) return true;
+  const url = INTERCETTATO.exec(errore)?.[1];
+  if (!url) return false;
+  return esegui(async (u: string) => {
+    try {
+      return (await fetch(u)).ok;
+    } catch {
+      return false;
+    }
+  }, url);
+}
+
 /** Firefox headless over WebDriver BiDi. */
 export async function motoreFirefox(opzioni: {
   eseguibile: string;
@@ -169,7 +189,12 @@ export async function motoreFirefox(opzioni: {
       await page.mouse.move(x, y);
       await page.mouse.wheel({ deltaX: dx });
     },
-    errori: async () => [...errori, ...(await esegui(erroriRaccolti))],
+    async errori() {
+      const tutti = [...errori, ...(await esegui(erroriRaccolti))];
+      const propri: string[] = [];
+      for (const e of tutti) if (!(await interrottoLasciando(e, esegui))) propri.push(e);
+      return propri;
+    },
     chiudi: () => browser.close(),
   };
 }

@@ -309,14 +309,66 @@ export function percorsiDi(nome: string, crea: () => Promise<Motore>): void {
         assert.deepEqual(await m.esegui(scorrimentoPagina), FERMA);
       });
 
+      // Where the engine has no scrollend, a pause on the way is no rest: the page the owner is
+      // told is where the move ends. The owner's page shows through a tap on the dot of the page
+      // left behind, which glides only if the owner has learnt that the strip moved on.
+      test('a wheel that pauses on its way reports the page it rests on', async () => {
+        const prima = (await m.esegui(statoPager))!.pagina;
+        for (let i = 0; i < 3; i++) {
+          await m.rotella({ x: LARGHEZZA / 2, y: 600 }, 150);
+          await new Promise((r) => setTimeout(r, 100));
+        }
+        const riposo = await aspetta(m, 'la rotella a riposo', async () => {
+          const leggi = () => {
+            const pager = document.querySelector<HTMLElement>('[aria-label="Contenuti"]')!;
+            const punti = [...document.querySelectorAll('[aria-label="Pagine"] button')];
+            const corrente = [...pager.querySelectorAll(':scope > [role="group"]')].find(
+              (g) => !g.hasAttribute('inert'),
+            );
+            return JSON.stringify({
+              pagina: pager.scrollLeft / pager.clientWidth,
+              punto: punti.findIndex((b) => b.getAttribute('aria-current') === 'true'),
+              titolo: corrente?.querySelector('h2')?.textContent,
+            });
+          };
+          const ora = leggi();
+          await new Promise((r) => setTimeout(r, 600));
+          const stato = JSON.parse(ora) as { pagina: number; punto: number; titolo: string };
+          return ora === leggi() && Number.isInteger(stato.pagina) && stato;
+        });
+        assert.ok(riposo.pagina > prima, `ferma a ${riposo.pagina}, partita da ${prima}`);
+        assert.equal(riposo.punto, riposo.pagina);
+        assert.equal(riposo.titolo, eventi[riposo.pagina]!.titolo);
+        await m.tocca(
+          await aspetta(
+            m,
+            `il punto della pagina ${prima}`,
+            centro,
+            `[aria-label="Pagine"] button[aria-label^="Pagina ${prima + 1} di"]`,
+            null,
+          ),
+        );
+        await aspetta(
+          m,
+          `di nuovo a pagina ${prima}`,
+          (n: number) => {
+            const pager = document.querySelector<HTMLElement>('[aria-label="Contenuti"]')!;
+            return pager.scrollLeft / pager.clientWidth === n;
+          },
+          prima,
+        );
+      });
+
       after(() => senzaErrori(m, 'pager degli eventi'));
     });
 
     test("the timeline's month bar steers the list", async () => {
       await m.apri('#/timeline-screen');
+      // the month's label on the screen on top; the covered home page has headings of its own
       const etichetta = (mese: string) =>
         [...document.querySelectorAll('h2')].some(
-          (h) => h.getBoundingClientRect().width > 0 && h.textContent === mese,
+          (h) =>
+            !h.closest('[inert]') && h.getBoundingClientRect().width > 0 && h.textContent === mese,
         );
       await aspetta(m, 'GENNAIO', etichetta, 'GENNAIO');
       await aspetta(m, 'le righe e la barra su gennaio', () => {
@@ -345,12 +397,7 @@ export function percorsiDi(nome: string, crea: () => Promise<Motore>): void {
         return prima && dopo && prima.x === dopo.x && prima.y === dopo.y && dopo;
       });
       await m.tocca(marzo);
-      await aspetta(
-        m,
-        'MARZO',
-        (e: string) => document.querySelector('h2')?.textContent === e,
-        'MARZO',
-      );
+      await aspetta(m, 'MARZO', etichetta, 'MARZO');
       const primaDiMarzo = eventi.find((e) => e.data.getMonth() === 2)!.titolo;
       await aspetta(
         m,

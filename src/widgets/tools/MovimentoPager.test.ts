@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { aRiposo, MovimentoPager, paginaDelloScroll, paginaVicina } from './MovimentoPager.ts';
+import {
+  aRiposo,
+  MovimentoPager,
+  paginaDelloScroll,
+  paginaDopoRotella,
+  paginaVicina,
+} from './MovimentoPager.ts';
 
 describe('paginaVicina', () => {
   it.each([
@@ -104,6 +110,26 @@ describe('aRiposo: the end of a move without scrollend', () => {
     { label: 'an unmeasured strip', stato: { larghezzaPagina: 0 }, riposo: false },
   ])('$label: $riposo', ({ stato, riposo }) => {
     expect(aRiposo({ ...base, ...stato })).toBe(riposo);
+  });
+});
+
+describe('paginaDopoRotella: where a wheel left between pages ends', () => {
+  // pages 90 wide, 12 of them; the move started on page 3 (scroll 270)
+  it.each([
+    { label: 'a short turn forward goes on a page', scroll: 300, pagina: 4 },
+    { label: 'a short turn back goes back a page', scroll: 250, pagina: 2 },
+    { label: 'past half a page: the nearest', scroll: 330, pagina: 4 },
+    { label: 'over a page and a bit: the nearest', scroll: 370, pagina: 4 },
+    { label: 'forward, then back past the start', scroll: 240, pagina: 2 },
+    { label: 'back where it started', scroll: 270, pagina: 3 },
+    { label: 'past the last page', scroll: 1200, pagina: 11 },
+  ])('$label: page $pagina', ({ scroll, pagina }) => {
+    expect(paginaDopoRotella(scroll, 90, 12, 3)).toBe(pagina);
+  });
+
+  it('a short turn at either end goes a page inward', () => {
+    expect(paginaDopoRotella(20, 90, 12, 0)).toBe(1);
+    expect(paginaDopoRotella(980, 90, 12, 11)).toBe(10);
   });
 });
 

@@ -52,6 +52,26 @@ export function aRiposo(s: StatoRiposo): boolean {
   return scarto < 1 || s.scroll <= 0 || s.scroll >= s.scrollMassimo - 1;
 }
 
+/** How long a wheel's move may pause before it is over, where the engine leaves it unsnapped. */
+export const PAUSA_ROTELLA = 250;
+
+/**
+ * The page a wheel's move ends on where the engine leaves the strip between pages (WebKit has
+ * neither `scrollend` nor a snap after a wheel without phases): the nearest page, but at least
+ * one page on from where it started, as the other engines snap a wheel's move.
+ */
+export function paginaDopoRotella(
+  scroll: number,
+  larghezzaPagina: number,
+  pagine: number,
+  partenza: number,
+): number {
+  const vicina = paginaVicina(scroll, larghezzaPagina, pagine);
+  const spostamento = scroll - partenza * larghezzaPagina;
+  if (vicina !== partenza || Math.abs(spostamento) < 1) return vicina;
+  return Math.min(pagine - 1, Math.max(0, partenza + Math.sign(spostamento)));
+}
+
 /**
  * Who moved the pager. Only a move that the reader made is reported when it comes to rest; a
  * glide that the owner asked for is not, even when its end arrives after the glide.

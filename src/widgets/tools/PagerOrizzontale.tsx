@@ -64,6 +64,9 @@ export function PagerOrizzontale({
   // The position among its page's controls of the control that the arrow keys left: the same
   // control of the new page takes the focus, which the page left behind (inert) would drop.
   const fuocoDaPortare = useRef<number | null>(null);
+  // The page last reported to the owner: the owner's `pagina` catching up with it asks for no
+  // glide, which would undo a move the reader has begun since (a second arrow key).
+  const segnalata = useRef<number | null>(null);
   const pieno = larghezzaPagina === undefined;
   const larghezza = larghezzaPagina ?? larghezzaStriscia;
   // What the listeners read: the latest props and layout, not those of their first render.
@@ -99,6 +102,11 @@ export function PagerOrizzontale({
     callbacks.current.onPaginaVicina?.(p);
   }, []);
 
+  const segnalaFermo = useCallback((p: number) => {
+    segnalata.current = p;
+    callbacks.current.onFermo?.(p);
+  }, []);
+
   const vaiA = useCallback(
     (destinazione: number, tempo: number, come: Curva, delLettore: boolean) => {
       const el = ref.current;
@@ -112,10 +120,10 @@ export function PagerOrizzontale({
       void corsa.fine.then((arrivato) => {
         if (glide.current === corsa) glide.current = null;
         movimento.current.fineGlide();
-        if (arrivato && delLettore) callbacks.current.onFermo?.(p);
+        if (arrivato && delLettore) segnalaFermo(p);
       });
     },
-    [],
+    [segnalaFermo],
   );
 
   // The strip's width sets the side room that lets the first and last pages reach the middle.
@@ -144,7 +152,9 @@ export function PagerOrizzontale({
   // The owner's page: the first one is shown at once, a later one is glided to.
   const primaVolta = useRef(true);
   useEffect(() => {
-    if (primaVolta.current) {
+    const raggiunta = pagina === segnalata.current;
+    segnalata.current = null;
+    if (primaVolta.current || raggiunta) {
       primaVolta.current = false;
       return;
     }
@@ -163,7 +173,7 @@ export function PagerOrizzontale({
     (controlli[indice] ?? controlli[0] ?? ref.current)?.focus({ preventScroll: true });
   }, [corrente]);
 
-  useGestiLettore(ref, { pagine, movimento, glide, callbacks, aggiornaCorrente, vaiA });
+  useGestiLettore(ref, { pagine, movimento, glide, segnalaFermo, aggiornaCorrente, vaiA });
 
   // The arrow keys turn the page from the strip or from any control on it that does not use
   // them itself; a strip that the reader may not move does not answer them.

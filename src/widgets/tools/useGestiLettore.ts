@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { RefObject } from 'react';
 import type { Curva, ScrollAnimato } from '../../platform/animaScroll.ts';
-import { aRiposo, paginaDelloScroll } from './MovimentoPager.ts';
+import { aRiposo, paginaDelloScroll, paginaDopoRotella, PAUSA_ROTELLA } from './MovimentoPager.ts';
 import type { MovimentoPager } from './MovimentoPager.ts';
 
 /** The pager's props and layout as its listeners must read them: the latest, not the first. */
@@ -20,7 +20,8 @@ type GestiLettoreOpzioni = {
   pagine: RefObject<StatoPager>;
   movimento: RefObject<MovimentoPager>;
   glide: RefObject<ScrollAnimato | null>;
-  callbacks: RefObject<{ onFermo?: ((pagina: number) => void) | undefined }>;
+  /** Tells the owner the page where a move of the reader's came to rest. */
+  segnalaFermo: (pagina: number) => void;
   aggiornaCorrente: (pagina: number) => void;
   vaiA: (destinazione: number, tempo: number, come: Curva, delLettore: boolean) => void;
 };
@@ -32,7 +33,7 @@ type GestiLettoreOpzioni = {
  */
 export function useGestiLettore(
   ref: RefObject<HTMLDivElement | null>,
-  { pagine, movimento, glide, callbacks, aggiornaCorrente, vaiA }: GestiLettoreOpzioni,
+  { pagine, movimento, glide, segnalaFermo, aggiornaCorrente, vaiA }: GestiLettoreOpzioni,
 ): void {
   useEffect(() => {
     const el = ref.current;
@@ -41,6 +42,9 @@ export function useGestiLettore(
     let dita = 0;
     let mouse = false;
     let attesa = 0;
+    // A sideways wheel's move under way without scrollend: the page it started from.
+    let rotellaDa: number | null = null;
+    let pausaRotella = 0;
     // The page the strip shows now; null while its pages are laid out for another width.
     const paginaOra = () => {
       const { larghezza: w, larghezzaStriscia: vista, numeroPagine: n } = pagine.current;
@@ -56,7 +60,7 @@ export function useGestiLettore(
       const p = paginaOra();
       if (p === null) return;
       aggiornaCorrente(p);
-      if (movimento.current.fermo()) callbacks.current.onFermo?.(p);
+      if (movimento.current.fermo()) segnalaFermo(p);
     };
     // Without scrollend, the move is over two frames after the last scroll event, once the
     // finger is off and the strip stands on a page.
@@ -77,7 +81,21 @@ export function useGestiLettore(
         });
       });
     };
+    // Without scrollend a wheel's move is over at a pause, the only end it has; left between
+    // pages, the strip is taken on to a page as the reader's move.
+    const attendiRotella = () => {
+      window.clearTimeout(pausaRotella);
+      pausaRotella = window.setTimeout(() => {
+        const da = rotellaDa;
+        rotellaDa = null;
+        const { larghezza: w, numeroPagine: n, durata: tempo, curva: come } = pagine.current;
+        if (da === null || dita > 0 || mouse || movimento.current.inGlide || w <= 0) return;
+        const p = paginaDopoRotella(el.scrollLeft, w, n, da);
+        if (Math.abs(el.scrollLeft - p * w) >= 1) vaiA(p, tempo, come, true);
+      }, PAUSA_ROTELLA);
+    };
     const scroll = () => {
+      if (rotellaDa !== null) attendiRotella();
       const { larghezza: w, corrente: c } = pagine.current;
       const p = paginaOra();
       if (p === null) return;
@@ -122,6 +140,10 @@ export function useGestiLettore(
       const verticale = Math.abs(e.deltaY) > Math.abs(e.deltaX);
       if (!verticale || !pagine.current.rotellaVerticale || !pagine.current.scorrevole) {
         lettore();
+        if (!haScrollEnd && pagine.current.scorrevole) {
+          rotellaDa ??= pagine.current.corrente;
+          attendiRotella();
+        }
         return;
       }
       e.preventDefault();
@@ -133,6 +155,7 @@ export function useGestiLettore(
     el.addEventListener('wheel', rotella, { passive: false });
     return () => {
       cancelAnimationFrame(attesa);
+      window.clearTimeout(pausaRotella);
       // whatever glide runs when the strip goes, not the one at its start, is the one to stop
       // eslint-disable-next-line react-hooks/exhaustive-deps
       glide.current?.ferma();
@@ -146,5 +169,5 @@ export function useGestiLettore(
       }
       el.removeEventListener('wheel', rotella);
     };
-  }, [ref, pagine, movimento, glide, callbacks, aggiornaCorrente, vaiA]);
+  }, [ref, pagine, movimento, glide, segnalaFermo, aggiornaCorrente, vaiA]);
 }
