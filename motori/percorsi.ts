@@ -124,11 +124,7 @@ export const schermate: readonly Schermata[] = [
   ),
   conTitolo('#/accadde-questanno-screen', "ACCADDE QUEST'ANNO"),
   conTitolo('#/brenvalo-screen', 'BRENVALO'),
-  {
-    indirizzo: '#/dummy-screen?titolo=Prova',
-    cosa: 'il titolo di sezione PROVA',
-    pronta: (m) => aspetta(m, 'PROVA', centro, 'h2', 'PROVA'),
-  },
+  conTitolo('#/preferiti-screen', 'PREFERITI'),
   conTitolo('#/partner-screen', 'PARTNER'),
   conTitolo('#/info-screen', 'INFO'),
   {
@@ -207,7 +203,10 @@ export function percorsiDi(nome: string, crea: () => Promise<Motore>): void {
     test('every screen, opened by its address, shows its own content; the page never scrolls', async () => {
       assert.deepEqual(
         schermate.map((s) => s.indirizzo.match(/^#(\/[\w-]+)/)?.[1] ?? '/home-page').sort(),
-        routeDellApp().sort(),
+        // the placeholder screen has no address: a link must not put words in its mouth
+        routeDellApp()
+          .filter((r) => r !== '/dummy-screen')
+          .sort(),
       );
       for (const s of schermate) {
         await m.apri(s.indirizzo);
