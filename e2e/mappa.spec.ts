@@ -335,15 +335,16 @@ test.describe('badges', () => {
     await toccaBadge(page, vicino);
     await expect.poll(async () => (await camera(page)).zoom).toBeGreaterThan(4);
     await page.waitForFunction(() => !window.__qvlMappa!.isMoving());
-    await mappaPronta(page, ['grappoli']);
     // its events now stand in more than one pin or badge, and none of them is lost
-    const dopo = await disegnati(page);
-    const gruppi = [
-      ...dopo.pin.filter((id) => vicino.foglie.includes(id)).map((id) => [id]),
-      ...(await badge(page)).map((b) => b.foglie.filter((id) => vicino.foglie.includes(id))),
-    ].filter((g) => g.length > 0);
-    expect(gruppi.length).toBeGreaterThan(1);
-    expect(gruppi.flat().sort()).toEqual([...vicino.foglie].sort());
+    const gruppi = async () => {
+      const dopo = await disegnati(page);
+      return [
+        ...dopo.pin.filter((id) => vicino.foglie.includes(id)).map((id) => [id]),
+        ...(await badge(page)).map((b) => b.foglie.filter((id) => vicino.foglie.includes(id))),
+      ].filter((g) => g.length > 0);
+    };
+    await expect.poll(async () => (await gruppi()).length).toBeGreaterThan(1);
+    expect((await gruppi()).flat().sort()).toEqual([...vicino.foglie].sort());
     await expect(scheda(page)).toBeHidden();
   });
 
@@ -355,11 +356,15 @@ test.describe('badges', () => {
     const paginata = `1 di ${nelloStessoPunto.length} in questo luogo`;
     await apriMappa(page);
     const { lat, lon } = posizione(affollato);
-    await page.evaluate(
-      ([lo, la]) => window.__qvlMappa!.jumpTo({ center: [lo!, la!], zoom: 12 }),
-      [lon, lat],
-    );
-    await mappaPronta(page, ['grappoli']);
+    // at zoom 12 the events at Rome's point are one badge of their own
+    const suRoma = async () => {
+      await page.evaluate(
+        ([lo, la]) => window.__qvlMappa!.jumpTo({ center: [lo!, la!], zoom: 12 }),
+        [lon, lat],
+      );
+      await mappaPronta(page, ['grappoli']);
+    };
+    await suRoma();
     const roma = (await badge(page)).find((b) => [...b.foglie].sort().join() === ids.join())!;
     expect(roma).toBeDefined();
     await toccaBadge(page, roma);
@@ -371,22 +376,25 @@ test.describe('badges', () => {
     await expect(dialogo).toBeHidden();
 
     // the badges' list names each badge in view; Enter on Rome's acts as the tap
-    await mappaPronta(page, ['grappoli']);
+    await suRoma();
     const elenco = page.getByRole('list', { name: 'Gruppi di eventi sulla mappa' });
     const voce = elenco.getByRole('button', {
       name: `${affollato.luogo}: ${nelloStessoPunto.length} eventi in questo luogo, apri la scheda`,
     });
     await expect(voce).toHaveCount(1);
     await elenco.getByRole('button').first().focus();
-    while (!(await voce.evaluate((b) => b === document.activeElement))) {
+    for (let i = 0; i < 20 && !(await voce.evaluate((b) => b === document.activeElement)); i++) {
       await page.keyboard.press('ArrowDown');
     }
+    await expect(voce).toBeFocused();
     await expect(elenco).toBeVisible();
     await accessibile(page, 'badge list');
     await page.keyboard.press('Enter');
     await expect(dialogo).toHaveAccessibleName(primo.titolo);
     await expect(dialogo).toContainText(paginata);
     // the events' own list is still there for the pins
-    await expect(page.getByRole('list', { name: 'Eventi sulla mappa' })).toHaveCount(1);
+    await expect(
+      page.getByRole('list', { name: 'Eventi sulla mappa', exact: true }),
+    ).toBeAttached();
   });
 });

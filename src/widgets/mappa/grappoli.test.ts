@@ -29,14 +29,14 @@ describe('descriviGrappolo', () => {
   it('one point a hair away from the others is enough to split the badge', () => {
     const g = descriviGrappolo([roma(1, 0), foglia(2, 1, 'Roma', 12.4965, 41.9028)]);
     expect(g.unSoloPunto).toBe(false);
-    expect(g.nome).toBe('2 eventi vicini: Roma, ingrandisci');
+    expect(g.nome).toBe('2 eventi vicini: Roma. Avvicina la mappa per separarli');
   });
 
   it.each([
     {
       label: 'two places',
       foglie: [foglia(1, 0, 'Milano', 9.19, 45.46), foglia(2, 1, 'Torino', 7.68, 45.07)],
-      nome: '2 eventi vicini: Milano e Torino, ingrandisci',
+      nome: '2 eventi vicini: Milano e Torino. Avvicina la mappa per separarli',
     },
     {
       label: 'the most frequent first, equals in list order, then the count of the rest',
@@ -48,7 +48,7 @@ describe('descriviGrappolo', () => {
         foglia(5, 4, 'Lecce', 18.17, 40.35),
         foglia(6, 5, 'Salerno', 14.77, 40.68),
       ],
-      nome: '6 eventi vicini: Roma, Napoli, Bari e altri 2 luoghi, ingrandisci',
+      nome: '6 eventi vicini: Roma, Napoli, Bari e altri 2 luoghi. Avvicina la mappa per separarli',
     },
     {
       label: 'one place left over',
@@ -58,7 +58,7 @@ describe('descriviGrappolo', () => {
         foglia(3, 2, 'Bruxelles', 4.35, 50.85),
         foglia(4, 3, 'Amsterdam', 4.9, 52.37),
       ],
-      nome: '4 eventi vicini: Parigi, Lilla, Bruxelles e un altro luogo, ingrandisci',
+      nome: '4 eventi vicini: Parigi, Lilla, Bruxelles e un altro luogo. Avvicina la mappa per separarli',
     },
   ])('names a badge of several places: $label', ({ foglie, nome }) => {
     expect(descriviGrappolo(foglie).nome).toBe(nome);

@@ -43,7 +43,7 @@ export function descriviGrappolo(foglie: readonly Foglia[]): Grappolo {
   return {
     unSoloPunto,
     primo: primo.properties.evento,
-    nome: `${n} eventi vicini: ${luoghi.length === 1 ? nominati[0]! : elenco}, ingrandisci`,
+    nome: `${n} eventi vicini: ${luoghi.length === 1 ? nominati[0]! : elenco}. Avvicina la mappa per separarli`,
   };
 }
 
