@@ -158,6 +158,7 @@ function creaElenco(contenitore: HTMLElement) {
   const ul = document.createElement('ul');
   ul.className = stili.elenco ?? '';
   ul.setAttribute('aria-label', 'Gruppi di eventi sulla mappa');
+  ul.hidden = true;
   let attivo = 0;
   const pulsanti = () => [...ul.querySelectorAll('button')];
   const scegli = (i: number) => {
@@ -198,8 +199,9 @@ function creaElenco(contenitore: HTMLElement) {
       );
       ul.hidden = voci.length === 0;
       scegli(0);
-      // A badge chosen from the list changes the badges: the focus stays in the list.
-      if (conFocus) pulsanti()[0]?.focus();
+      // A badge chosen from the list changes the badges: the focus stays in the list, or goes
+      // to the map when no badge is left in view.
+      if (conFocus) (pulsanti()[0] ?? contenitore.querySelector('canvas'))?.focus();
     },
   };
 }
