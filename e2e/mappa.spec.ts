@@ -377,7 +377,7 @@ test.describe('badges', () => {
 
     // the badges' list names each badge in view; Enter on Rome's acts as the tap
     await suRoma();
-    const elenco = page.getByRole('list', { name: 'Gruppi di eventi sulla mappa' });
+    const elenco = page.getByRole('list', { name: 'Gruppi sulla mappa' });
     const voce = elenco.getByRole('button', {
       name: `${affollato.luogo}: ${nelloStessoPunto.length} eventi in questo luogo, apri la scheda`,
     });

@@ -157,7 +157,7 @@ type Voce = { nome: string; tocca: () => void };
 function creaElenco(contenitore: HTMLElement) {
   const ul = document.createElement('ul');
   ul.className = stili.elenco ?? '';
-  ul.setAttribute('aria-label', 'Gruppi di eventi sulla mappa');
+  ul.setAttribute('aria-label', 'Gruppi sulla mappa');
   ul.hidden = true;
   let attivo = 0;
   const pulsanti = () => [...ul.querySelectorAll('button')];
