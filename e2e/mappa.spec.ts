@@ -96,6 +96,45 @@ async function vaiA(page: Page, e: EventoTimeline, zoom: number) {
 
 const scheda = (page: Page) => page.getByRole('dialog');
 
+type Badge = { id: number; x: number; y: number; foglie: string[] };
+
+/** The badges drawn in view, each with its place on the page and its events' marker ids. */
+const badge = (page: Page) =>
+  page.evaluate(async () => {
+    const m = window.__qvlMappa!;
+    const sorgente = m.getSource<GeoJSONSource>('eventi')!;
+    const r = m.getContainer().getBoundingClientRect();
+    const visti = new Map<number, Badge>();
+    for (const f of m.queryRenderedFeatures({ layers: ['grappoli'] })) {
+      const id = f.properties.cluster_id as number;
+      if (visti.has(id)) continue;
+      const foglie = await sorgente.getClusterLeaves(id, f.properties.point_count as number, 0);
+      const p = m.project((f.geometry as GeoJSON.Point).coordinates as [number, number]);
+      visti.set(id, {
+        id,
+        x: r.left + p.x,
+        y: r.top + p.y,
+        foglie: foglie.map((l) => l.properties!.id as string),
+      });
+    }
+    return [...visti.values()];
+  });
+
+/** The ids of the pins drawn in view, and of the events within the badges drawn. */
+async function disegnati(page: Page) {
+  const pin = await page.evaluate(() => [
+    ...new Set(
+      window.__qvlMappa!.queryRenderedFeatures({ layers: ['eventi'] }).map((f) => String(f.id)),
+    ),
+  ]);
+  return { pin, inBadge: (await badge(page)).flatMap((b) => b.foglie) };
+}
+
+async function toccaBadge(page: Page, b: Badge) {
+  await page.waitForFunction(() => !window.__qvlMappa!.isMoving());
+  await page.touchscreen.tap(b.x, b.y);
+}
+
 async function accessibile(page: Page, dove: string) {
   expect(await faultiAccessibilita(page, dove)).toEqual([]);
 }
@@ -132,13 +171,11 @@ test('the map opens over central Italy with one marker per event and Italian con
     return 'features' in dati ? dati.features.map((f) => f.id) : [];
   });
   expect(ids).toEqual(eventi.map((e) => `qvl2020_${e.id}`));
-  // every event within the view is drawn, Rome's among them
-  const disegnati = await page.evaluate(() => {
-    const m = window.__qvlMappa!;
-    return [...new Set(m.queryRenderedFeatures({ layers: ['eventi'] }).map((f) => f.id))];
-  });
-  expect(disegnati).toEqual(expect.arrayContaining(nelloStessoPunto.map((e) => `qvl2020_${e.id}`)));
-  expect(disegnati.length).toBeGreaterThan(80);
+  // every event within the view is drawn, as a pin or within a badge, Rome's among them
+  const { pin, inBadge } = await disegnati(page);
+  expect(pin.length).toBeGreaterThan(0);
+  expect(inBadge).toEqual(expect.arrayContaining(nelloStessoPunto.map((e) => `qvl2020_${e.id}`)));
+  expect(new Set([...pin, ...inBadge]).size).toBeGreaterThan(80);
 
   await page.getByRole('button', { name: 'Ingrandisci' }).click();
   await attendiCamera(page, 42.2847959, 12.886159, 5);
@@ -265,11 +302,17 @@ test('with every other host blocked, the map draws land and pins and no request 
   const disegnati = await page.evaluate(() => {
     const m = window.__qvlMappa!;
     const conta = (l: string) => m.queryRenderedFeatures({ layers: [l] }).length;
-    return { terre: conta('terre'), coste: conta('coste'), eventi: conta('eventi') };
+    return {
+      terre: conta('terre'),
+      coste: conta('coste'),
+      eventi: conta('eventi'),
+      grappoli: conta('grappoli'),
+    };
   });
   expect(disegnati.terre).toBeGreaterThan(0);
   expect(disegnati.coste).toBeGreaterThan(0);
   expect(disegnati.eventi).toBeGreaterThan(0);
+  expect(disegnati.grappoli).toBeGreaterThan(0);
   expect(esterne).toEqual([]);
   expect(fallite).toEqual([]);
 });
@@ -308,5 +351,87 @@ test.describe('where WebGL 2 is refused', () => {
     await expect(paginaEvento.getByRole('heading', { level: 2 })).toHaveText(
       secondo!.slice(secondo!.indexOf(': ') + 2),
     );
+  });
+});
+
+test.describe('badges', () => {
+  test('a badge over central Italy zooms in on a tap until its events split', async ({ page }) => {
+    await apriMappa(page);
+    const centro = await page.evaluate(() => {
+      const m = window.__qvlMappa!;
+      const r = m.getContainer().getBoundingClientRect();
+      const p = m.project(m.getCenter());
+      return { x: r.left + p.x, y: r.top + p.y };
+    });
+    const vicino = (await badge(page)).reduce((a, b) =>
+      Math.hypot(b.x - centro.x, b.y - centro.y) < Math.hypot(a.x - centro.x, a.y - centro.y)
+        ? b
+        : a,
+    );
+    expect(vicino.foglie.length).toBeGreaterThan(nelloStessoPunto.length);
+    await toccaBadge(page, vicino);
+    await expect.poll(async () => (await camera(page)).zoom).toBeGreaterThan(4);
+    await page.waitForFunction(() => !window.__qvlMappa!.isMoving());
+    // its events now stand in more than one pin or badge, and none of them is lost
+    const gruppi = async () => {
+      const dopo = await disegnati(page);
+      return [
+        ...dopo.pin.filter((id) => vicino.foglie.includes(id)).map((id) => [id]),
+        ...(await badge(page)).map((b) => b.foglie.filter((id) => vicino.foglie.includes(id))),
+      ].filter((g) => g.length > 0);
+    };
+    await expect.poll(async () => (await gruppi()).length).toBeGreaterThan(1);
+    expect((await gruppi()).flat().sort()).toEqual([...vicino.foglie].sort());
+    await expect(scheda(page)).toBeHidden();
+  });
+
+  test('the Rome badge opens the sheet that pages through its events, by tap and by keyboard', async ({
+    page,
+  }) => {
+    const ids = nelloStessoPunto.map((e) => `qvl2020_${e.id}`).sort();
+    const primo = nelloStessoPunto[0]!;
+    const paginata = `1 di ${nelloStessoPunto.length} in questo luogo`;
+    await apriMappa(page);
+    const { lat, lon } = posizione(affollato);
+    // at zoom 12 the events at Rome's point are one badge of their own
+    const suRoma = async () => {
+      await page.evaluate(
+        ([lo, la]) => window.__qvlMappa!.jumpTo({ center: [lo!, la!], zoom: 12 }),
+        [lon, lat],
+      );
+      await mappaPronta(page, ['grappoli']);
+    };
+    await suRoma();
+    const roma = (await badge(page)).find((b) => [...b.foglie].sort().join() === ids.join())!;
+    expect(roma).toBeDefined();
+    await toccaBadge(page, roma);
+    const dialogo = scheda(page);
+    await expect(dialogo).toHaveAccessibleName(primo.titolo);
+    await expect(dialogo).toContainText(paginata);
+    await attendiCamera(page, lat - 0.4, lon, 8);
+    await page.keyboard.press('Escape');
+    await expect(dialogo).toBeHidden();
+
+    // the badges' list names each badge in view; Enter on Rome's acts as the tap
+    await suRoma();
+    const elenco = page.getByRole('list', { name: 'Gruppi sulla mappa' });
+    const voce = elenco.getByRole('button', {
+      name: `${affollato.luogo}: ${nelloStessoPunto.length} eventi in questo luogo, apri la scheda`,
+    });
+    await expect(voce).toHaveCount(1);
+    await elenco.getByRole('button').first().focus();
+    for (let i = 0; i < 20 && !(await voce.evaluate((b) => b === document.activeElement)); i++) {
+      await page.keyboard.press('ArrowDown');
+    }
+    await expect(voce).toBeFocused();
+    await expect(elenco).toBeVisible();
+    await accessibile(page, 'badge list');
+    await page.keyboard.press('Enter');
+    await expect(dialogo).toHaveAccessibleName(primo.titolo);
+    await expect(dialogo).toContainText(paginata);
+    // the events' own list is still there for the pins
+    await expect(
+      page.getByRole('list', { name: 'Eventi sulla mappa', exact: true }),
+    ).toBeAttached();
   });
 });

@@ -7,6 +7,7 @@ import { segnalaErrore } from '../../platform/diagnostica.ts';
 import { PIN_MAPPA as PIN, STILE_MAPPA } from './fileMappa.ts';
 import { disegnaNome, disegnaPinPredefinito, FONT_NOMI, PREFISSO_NOME } from './immaginiMappa.ts';
 import type { Marcatori, Posizione, ProprietaMarcatore } from './marcatori.ts';
+import { attivaGrappoli, disegnaGrappolo, grappoloSotto } from './StratoGrappoli.ts';
 
 setWorkerUrl(workerUrl);
 
@@ -101,14 +102,22 @@ export class ControlloreMappa {
     map.setPadding({ top: o.margineAlto, bottom: 0, left: 0, right: 0 });
     map.addControl(new NavigationControl({ visualizePitch: true }), 'top-right');
     map.addImage('pin', pin.data, { pixelRatio: pin.pixelRatio });
-    // The place names are pictures that no sprite holds: drawn when the style first needs them.
+    // The place names and the badges are pictures that no sprite holds: drawn when first needed.
     map.setMissingStyleImageResolver((id) => {
-      if (!id.startsWith(PREFISSO_NOME) || map.hasImage(id)) return;
-      const { data, pixelRatio } = disegnaNome(id.slice(PREFISSO_NOME.length), devicePixelRatio);
-      map.addImage(id, data, { pixelRatio });
+      if (map.hasImage(id)) return;
+      const disegno = id.startsWith(PREFISSO_NOME)
+        ? disegnaNome(id.slice(PREFISSO_NOME.length), devicePixelRatio)
+        : disegnaGrappolo(id, devicePixelRatio);
+      if (disegno) map.addImage(id, disegno.data, { pixelRatio: disegno.pixelRatio });
+    });
+    attivaGrappoli(map, {
+      sorgente: SORGENTE_EVENTI,
+      stratoPin: STRATO_EVENTI,
+      onTapMarcatore: o.onTapMarcatore,
     });
     map.on('style.load', () => this.applicaMarcatori());
     map.on('click', STRATO_EVENTI, (e: MapLayerMouseEvent) => {
+      if (grappoloSotto(map, e.point)) return;
       const evento = (e.features?.[0]?.properties as ProprietaMarcatore | undefined)?.evento;
       if (typeof evento === 'number') o.onTapMarcatore(evento);
     });

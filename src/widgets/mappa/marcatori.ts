@@ -5,7 +5,13 @@ import { sembraNumero } from '../../platform/tsv.ts';
 /** A point on the map in degrees, normalised. */
 export type Posizione = { lat: number; lon: number };
 
-export type ProprietaMarcatore = { id: string; evento: number };
+export type ProprietaMarcatore = {
+  id: string;
+  evento: number;
+  /** The marker's place in the list, which a badge's events keep. */
+  ordine: number;
+  luogo: string;
+};
 
 export type Marcatori = {
   features: FeatureCollection<Point, ProprietaMarcatore>;
@@ -49,7 +55,7 @@ export function creaMarcatori(eventi: readonly EventoTimeline[]): Marcatori {
     features.push({
       type: 'Feature',
       id,
-      properties: { id, evento: evento.id },
+      properties: { id, evento: evento.id, ordine: features.length, luogo: evento.luogo },
       geometry: { type: 'Point', coordinates: [p.lon, p.lat] },
     });
   }
