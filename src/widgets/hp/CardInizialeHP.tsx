@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { assetUrl } from '../../platform/AssetBundle.ts';
 import { useNavigator } from '../../platform/NavigatorView.tsx';
 import { useSafeArea } from '../../tools/useSafeArea.tsx';
+import { CampoSuggerimenti } from '../ricerca/CampoSuggerimenti/CampoSuggerimenti.tsx';
 import { Icona } from '../tools/Icona.tsx';
 import { VideoPresentazione } from './VideoPresentazione.tsx';
 import styles from './CardInizialeHP.module.css';
@@ -26,28 +27,20 @@ export function CardInizialeHP() {
         />
         <VideoPresentazione />
       </div>
-      <form
-        role="search"
-        className={styles.ricerca}
+      <CampoSuggerimenti
+        classeModulo={styles.ricerca}
+        classeCampo={styles.campo}
         style={{ top: topPadding + 10 }}
-        onSubmit={(e) => {
-          e.preventDefault();
-          navigator.pushNamed('/ricerca-screen', testo);
-        }}
+        etichetta={SUGGERIMENTO}
+        segnaposto={SUGGERIMENTO}
+        testo={testo}
+        onTesto={setTesto}
+        onCerca={(t) => navigator.pushNamed('/ricerca-screen', t)}
       >
-        <input
-          className={styles.campo}
-          type="search"
-          enterKeyHint="search"
-          aria-label={SUGGERIMENTO}
-          placeholder={SUGGERIMENTO}
-          value={testo}
-          onChange={(e) => setTesto(e.target.value)}
-        />
         <button type="submit" className={styles.lente} aria-label="Avvia la ricerca">
           <Icona nome="cerca" dimensione={20} />
         </button>
-      </form>
+      </CampoSuggerimenti>
     </div>
   );
 }
