@@ -1,4 +1,4 @@
-import { useId, useMemo, useState } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { LETTERE_PER_SUGGERIRE, suggerimenti } from '../../../models/suggerimenti.ts';
 import { useNavigator } from '../../../platform/NavigatorView.tsx';
@@ -90,6 +90,12 @@ export function CampoSuggerimenti(props: CampoSuggerimentiProps) {
       ? quanti(opzioni.length, 'ricerca recente', 'ricerche recenti')
       : quanti(trovati.voci.length, 'suggerimento', 'suggerimenti');
 
+  // The option chosen by the keyboard stays in view in a list that scrolls.
+  useEffect(() => {
+    if (corrente >= 0)
+      document.getElementById(`${id}-${corrente}`)?.scrollIntoView({ block: 'nearest' });
+  }, [id, corrente]);
+
   const tasti = (e: KeyboardEvent<HTMLInputElement>) => {
     const n = opzioni.length;
     if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
@@ -111,6 +117,7 @@ export function CampoSuggerimenti(props: CampoSuggerimentiProps) {
   return (
     <form
       role="search"
+      aria-label={etichetta}
       className={props.classeModulo}
       style={props.style}
       onSubmit={(e) => {
