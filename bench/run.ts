@@ -7,6 +7,7 @@ import { lighthouseMobile } from './lighthouse.ts';
 import { mappa } from './mappa.ts';
 import { ricerca } from './ricerca.ts';
 import { timeline } from './scorrimentoTimeline.ts';
+import { suggerimenti } from './suggerimenti.ts';
 import { tabella } from './tabella.ts';
 import type { Benchmark, RigaBench } from './tabella.ts';
 import { timelineDati } from './timelineDati.ts';
@@ -16,6 +17,7 @@ impostaDiagnostica(null);
 const benchmark: Benchmark[] = [
   avvio,
   ricerca,
+  suggerimenti,
   timeline,
   mappa,
   home,

@@ -83,6 +83,18 @@ export function suggerimenti(
   return { voci: [], vicino: titoloVicino(termine, candidati, titoloDi) };
 }
 
+/** Folds the titles and texts now (in idle time), so that the first keystroke only scans. */
+export function preparaSuggerimenti(
+  eventi: readonly EventoTimeline[],
+  voci: readonly VoceQuorvelaHTML[] = vociLeggiLibro,
+): void {
+  for (const e of eventi) {
+    cercabile(e.titolo).prepara();
+    cercabile(e.testo).prepara();
+  }
+  for (const v of voci) cercabile(v.titolo).prepara();
+}
+
 export function titoloDi(s: Suggerimento): string {
   return s.tipo === 'evento' ? s.evento.titolo : s.voce.titolo;
 }

@@ -4,10 +4,19 @@ import { piega } from './piegatura.ts';
 const LETTERE_MINIME = 5;
 const DISTANZA_MASSIMA = 2;
 
-const parole = (testo: string) =>
-  piega(testo)
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter((p) => p.length >= LETTERE_MINIME);
+const paroleDi = new Map<string, readonly string[]>();
+
+/** The words of a text that are compared, folded; a title's are kept for the next keystroke. */
+function parole(testo: string): readonly string[] {
+  let p = paroleDi.get(testo);
+  if (!p) {
+    p = piega(testo)
+      .split(/[^\p{L}\p{N}]+/u)
+      .filter((w) => w.length >= LETTERE_MINIME);
+    paroleDi.set(testo, p);
+  }
+  return p;
+}
 
 /**
  * The edit distance of two words (insertions, deletions, substitutions), or `limite + 1` as soon
@@ -43,7 +52,9 @@ export function titoloVicino<T>(
   voci: readonly T[],
   titolo: (voce: T) => string,
 ): T | null {
-  const cercate = parole(termine);
+  const cercate = piega(termine)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((w) => w.length >= LETTERE_MINIME);
   if (cercate.length === 0) return null;
   let migliore: T | null = null;
   let distanzaMigliore = DISTANZA_MASSIMA + 1;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { preparaSuggerimenti } from '../../../models/suggerimenti.ts';
 import { useStore } from '../../../platform/stores.tsx';
 import { TimelineDB } from '../../../providers/TimelineDB.ts';
 import type { PaginaCercabile } from '../../../providers/TestiLibro.ts';
@@ -30,7 +31,10 @@ export function usePreparaRicerca(subito: boolean): {
     let attivo = true;
     const leggi = () => {
       // Their failures are said by the stores; the suggestions then show what there is.
-      db.init().catch(() => {});
+      db.init().then(
+        () => quandoLibero(() => preparaSuggerimenti(db.eventi)),
+        () => {},
+      );
       db.libro.prepara().then(
         () => attivo && setPagine(db.libro.pagine),
         () => {},
