@@ -9,6 +9,7 @@ import { mappa } from './mappa.ts';
 import { ricerca } from './ricerca.ts';
 import { ricercaSchermo } from './ricercaSchermo.ts';
 import { timeline } from './scorrimentoTimeline.ts';
+import { suggerimenti } from './suggerimenti.ts';
 import { tabella } from './tabella.ts';
 import type { Benchmark, RigaBench } from './tabella.ts';
 import { timelineDati } from './timelineDati.ts';
@@ -19,6 +20,7 @@ const tutti: Record<string, Benchmark> = {
   avvio,
   ricerca,
   ricercaSchermo,
+  suggerimenti,
   timeline,
   mappa,
   home,

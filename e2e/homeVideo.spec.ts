@@ -57,7 +57,7 @@ test('a video that cannot play leaves its place empty; the card still works', as
   await expect(video(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Riproduci il video' })).toHaveCount(0);
 
-  await page.getByRole('searchbox', { name: 'Cerca nome, luogo, fatto, anno...' }).fill('Roma');
+  await page.getByRole('combobox', { name: 'Cerca nome, luogo, fatto, anno...' }).fill('Roma');
   await page.getByRole('button', { name: 'Avvia la ricerca' }).click();
   expect(await cimaDelloStack(page)).toEqual({ name: '/ricerca-screen', argument: 'Roma' });
 });
@@ -66,7 +66,7 @@ test('the search field opens the search with the text as typed, also an empty on
   page,
 }) => {
   await apriApp(page);
-  const campo = page.getByRole('searchbox', { name: 'Cerca nome, luogo, fatto, anno...' });
+  const campo = page.getByRole('combobox', { name: 'Cerca nome, luogo, fatto, anno...' });
   await expect(campo).toHaveAttribute('placeholder', 'Cerca nome, luogo, fatto, anno...');
   await expect(campo).toHaveAttribute('enterkeyhint', 'search');
   await expect(campo).not.toBeFocused();

@@ -26,7 +26,7 @@ test('the bar searches the whole app: summary, both groups, chapters by title', 
 }) => {
   await apriApp(page);
   await page.getByRole('button', { name: 'Cerca', exact: true }).click();
-  await page.getByRole('searchbox', { name: 'Cerca nel Quorvela' }).fill('SPAZIALE');
+  await page.getByRole('combobox', { name: 'Cerca nel Quorvela' }).fill('SPAZIALE');
   await page.keyboard.press('Enter');
 
   const eventiTrovati = eventi.filter((e) => /spaziale/i.test(e.titolo + '\n' + e.testo));

@@ -114,13 +114,13 @@ test('search mode and its text survive a pushed screen', async ({ page }) => {
   await apriApp(page);
   await apriRoute(page, '/dummy-screen', 'Prova');
   await page.getByRole('button', { name: 'Cerca', exact: true }).click();
-  const campo = page.getByRole('searchbox', { name: 'Cerca nel Quorvela' });
+  const campo = page.getByRole('combobox', { name: 'Cerca nel Quorvela' });
   await expect(campo).toBeFocused();
   await expect(campo).toHaveAttribute('placeholder', 'Cerca...');
   await campo.fill('Roma');
   await apriRoute(page, '/home-page');
   await page.goBack();
-  await expect(page.getByRole('searchbox', { name: 'Cerca nel Quorvela' })).toHaveValue('Roma');
+  await expect(page.getByRole('combobox', { name: 'Cerca nel Quorvela' })).toHaveValue('Roma');
   await page.getByRole('button', { name: 'Chiudi la ricerca' }).click();
   await expect(page.getByRole('heading', { name: 'QUORVELA 2024', level: 1 })).toBeVisible();
 });

@@ -62,7 +62,7 @@ test('the menu, a chapter with a search term, the quiz and the map sheet, by key
   // the search, a chapter found, and the next occurrence
   await tabFino(page, page.getByRole('button', { name: 'Cerca', exact: true }));
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('searchbox', { name: 'Cerca nel Quorvela' })).toBeFocused();
+  await expect(page.getByRole('combobox', { name: 'Cerca nel Quorvela' })).toBeFocused();
   await page.keyboard.type('spaziale');
   await page.keyboard.press('Enter');
   const capitoli = page.getByRole('region', { name: 'Capitoli del Quorvela' });

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { casiPiegatura } from '../src/models/casiPiegatura.ts';
 
 type PaginaLibro = Window & {
   evidenziaTesto: (term: string) => number;
@@ -31,6 +32,16 @@ beforeEach(() => {
 function marks(): string[] {
   return [...document.querySelectorAll('mark.qvl-evidenza')].map((m) => m.textContent ?? '');
 }
+
+describe('evidenziaTesto folds as the app does', () => {
+  it.each(casiPiegatura)('$label', ({ testo, termine, trovati }) => {
+    const p = document.createElement('p');
+    p.textContent = testo;
+    document.body.append(p);
+    expect(pagina.evidenziaTesto(termine)).toBe(trovati.length);
+    expect(marks()).toEqual(trovati);
+  });
+});
 
 describe('evidenziaTesto', () => {
   it.each([

@@ -11,14 +11,6 @@ export function isPaginaDelLibro(percorso: string): boolean {
   return CARTELLE_LIBRO.some((c) => percorso.startsWith(c)) && percorso.endsWith('.html');
 }
 
-/**
- * The form in which the search compares texts: lower case, and the typographic apostrophe (’),
- * which phones type on their own, read as the straight one (') that the texts use.
- */
-export function formaDiRicerca(testo: string): string {
-  return testo.toLowerCase().replaceAll('\u2019', "'");
-}
-
 /** The pages of a search file, in its order; throws a message that names the fault. */
 export function leggiTestiRicerca(json: string): Map<string, string> {
   let dati: unknown;

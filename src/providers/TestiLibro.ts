@@ -2,7 +2,9 @@ import type { AssetBundle } from '../platform/AssetBundle.ts';
 import { segnalaErrore } from '../platform/diagnostica.ts';
 import { getVoceQuorvelaHTMLFromPage } from '../models/toolsLeggiLibro.ts';
 import type { VoceQuorvelaHTML } from '../models/toolsLeggiLibro.ts';
-import { FILE_RICERCA, formaDiRicerca, leggiTestiRicerca } from '../models/testoRicerca.ts';
+import { FILE_RICERCA, leggiTestiRicerca } from '../models/testoRicerca.ts';
+import { preparaTermine } from '../models/piegatura.ts';
+import { TestoCercabile } from '../models/TestoCercabile.ts';
 
 /** A piece of a page around a match: the text before it, the match as written, the text after. */
 export type Estratto = { prima: string; trovato: string; dopo: string };
@@ -14,14 +16,8 @@ export type RisultatoLibro = {
   estratto: Estratto | null;
 };
 
-type PaginaCercabile = {
-  voce: VoceQuorvelaHTML;
-  testo: string;
-  /** `testo` in the search's form. */
-  forma: string;
-  /** Where each code unit of `forma` comes from in `testo`; null where the two line up. */
-  origine: number[] | null;
-};
+/** A book page with its text folded for the search. */
+export type PaginaCercabile = { voce: VoceQuorvelaHTML; testo: TestoCercabile };
 
 const CONTESTO = 60;
 
@@ -30,63 +26,47 @@ const CONTESTO = 60;
  * the form the search compares, so that a search only scans.
  */
 export class TestiLibro {
-  private pagine: Promise<PaginaCercabile[]> | null = null;
-  /** The pages once read: a search then answers in the same task. */
-  private pronte: PaginaCercabile[] | null = null;
+  private lettura: Promise<PaginaCercabile[]> | null = null;
+  private caricate: PaginaCercabile[] | null = null;
 
   constructor(private readonly bundle: AssetBundle) {}
 
   /** The pages that contain `termine`, ignoring case, in the order of the asset manifest. */
   async cerca(termine: string): Promise<RisultatoLibro[]> {
-    return cercaIn(await this.carica(), termine);
+    return cercaNellePagine(await this.carica(), termine);
   }
 
-  /** As `cerca`, at once, when the pages have been read already; otherwise null. */
+  /** The same at once, from the pages in memory; null while they are not. */
   cercaSubito(termine: string): RisultatoLibro[] | null {
-    return this.pronte && cercaIn(this.pronte, termine);
+    return this.caricate && cercaNellePagine(this.caricate, termine);
   }
 
-  /** Reads and prepares the pages ahead of the first search; a failure is left to that search. */
-  prepara(): void {
-    this.carica().catch(() => {});
+  /** The pages in memory, folded; null until `prepara` (or a search) has read them. */
+  get pagine(): readonly PaginaCercabile[] | null {
+    return this.caricate;
+  }
+
+  /** Reads the pages into memory before anyone searches. */
+  prepara(): Promise<unknown> {
+    return this.carica();
   }
 
   private carica(): Promise<PaginaCercabile[]> {
-    if (this.pagine) return this.pagine;
+    if (this.lettura) return this.lettura;
     const pagine = this.bundle.loadString(FILE_RICERCA).then(preparaPagine);
-    this.pagine = pagine;
+    this.lettura = pagine;
     pagine.then(
       (p) => {
-        if (this.pagine === pagine) this.pronte = p;
+        if (this.lettura === pagine) this.caricate = p;
       },
       (e: unknown) => {
         segnalaErrore(`Ricerca nel libro non riuscita: ${String(e)}`);
         // The next search tries again.
-        if (this.pagine === pagine) this.pagine = null;
+        if (this.lettura === pagine) this.lettura = null;
       },
     );
     return pagine;
   }
-}
-
-function cercaIn(pagine: readonly PaginaCercabile[], termine: string): RisultatoLibro[] {
-  const cercato = formaDiRicerca(termine);
-  const risultati: RisultatoLibro[] = [];
-  for (const p of pagine) {
-    const primo = p.forma.indexOf(cercato);
-    if (primo < 0) continue;
-    if (cercato === '') {
-      risultati.push({ voce: p.voce, occorrenze: 0, estratto: null });
-      continue;
-    }
-    // Counted as the page script marks them: side by side, never overlapping.
-    let occorrenze = 0;
-    for (let i = primo; i >= 0; i = p.forma.indexOf(cercato, i + cercato.length)) occorrenze++;
-    const inizio = p.origine?.[primo] ?? primo;
-    const fine = p.origine?.[primo + cercato.length] ?? primo + cercato.length;
-    risultati.push({ voce: p.voce, occorrenze, estratto: estratto(p.testo, inizio, fine) });
-  }
-  return risultati;
 }
 
 function preparaPagine(json: string): PaginaCercabile[] {
@@ -94,26 +74,24 @@ function preparaPagine(json: string): PaginaCercabile[] {
   for (const [percorso, testo] of leggiTestiRicerca(json)) {
     // A page outside the catalogue has no title to be listed under.
     const voce = getVoceQuorvelaHTMLFromPage(percorso);
-    if (voce) pagine.push({ voce, testo, ...inFormaDiRicerca(testo) });
+    if (voce) pagine.push({ voce, testo: new TestoCercabile(testo).prepara() });
   }
   return pagine;
 }
 
-function inFormaDiRicerca(testo: string): { forma: string; origine: number[] | null } {
-  const forma = formaDiRicerca(testo);
-  if (forma.length === testo.length) return { forma, origine: null };
-  // A few letters grow when lower-cased ("İ"): map back one character at a time.
-  let perCarattere = '';
-  const origine: number[] = [];
-  for (let i = 0; i < testo.length;) {
-    const carattere = String.fromCodePoint(testo.codePointAt(i) ?? 0);
-    const f = formaDiRicerca(carattere);
-    perCarattere += f;
-    for (let k = 0; k < f.length; k++) origine.push(i);
-    i += carattere.length;
+function cercaNellePagine(pagine: readonly PaginaCercabile[], termine: string): RisultatoLibro[] {
+  const t = preparaTermine(termine);
+  const risultati: RisultatoLibro[] = [];
+  for (const { voce, testo } of pagine) {
+    const primo = testo.prima(t);
+    if (!primo) continue;
+    risultati.push(
+      t.cercato === ''
+        ? { voce, occorrenze: 0, estratto: null }
+        : { voce, occorrenze: testo.conta(t), estratto: estratto(testo.testo, ...primo) },
+    );
   }
-  origine.push(testo.length);
-  return { forma: perCarattere, origine };
+  return risultati;
 }
 
 const spazi = (s: string) => s.replace(/\s+/g, ' ');

@@ -4,7 +4,8 @@ import { ChangeNotifier } from '../platform/ChangeNotifier.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
 import type { FallimentoLettura } from '../platform/fallimentoLettura.ts';
 import type { EventoTimeline } from '../models/EventoTimeline.ts';
-import { formaDiRicerca } from '../models/testoRicerca.ts';
+import { preparaTermine } from '../models/piegatura.ts';
+import { cercabile } from '../models/TestoCercabile.ts';
 import { mescola } from './mescola.ts';
 import { TestiLibro } from './TestiLibro.ts';
 import type { RisultatoLibro } from './TestiLibro.ts';
@@ -27,7 +28,8 @@ export class TimelineDB extends ChangeNotifier {
   fallimento: FallimentoLettura | null = null;
   private errore: unknown = null;
   private caricamento: Promise<void> | null = null;
-  private readonly libro: TestiLibro;
+  /** The book's pages for the search; the suggestions read them at once once in memory. */
+  readonly libro: TestiLibro;
 
   constructor(private readonly bundle: AssetBundle = rootBundle) {
     super();
@@ -126,17 +128,12 @@ export class TimelineDB extends ChangeNotifier {
     return mescola([...this.eventi]).slice(0, 10);
   }
 
-  /** Events whose title or text contains the query, ignoring case, in date order. */
+  /** Events whose title or text contains the query, folded (case, accents), in date order. */
   ricercaTimeline(query: string): EventoTimeline[] {
-    const q = formaDiRicerca(query);
+    const t = preparaTermine(query);
     return this.eventi.filter(
-      (e) => formaDiRicerca(e.titolo).includes(q) || formaDiRicerca(e.testo).includes(q),
+      (e) => cercabile(e.titolo).contiene(t) || cercabile(e.testo).contiene(t),
     );
-  }
-
-  /** Reads the book's search file ahead, so that the first search does not wait for it. */
-  preparaRicercaLibro(): void {
-    this.libro.prepara();
   }
 
   /** As `ricercaLibro`, at once, when the book's texts have been read; otherwise null. */

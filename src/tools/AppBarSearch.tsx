@@ -1,4 +1,5 @@
 import { Fragment, useState } from 'react';
+import { CampoSuggerimenti } from '../widgets/ricerca/CampoSuggerimenti/CampoSuggerimenti.tsx';
 import { TestoAdattivo } from '../widgets/tools/TestoAdattivo.tsx';
 import { Icona } from '../widgets/tools/Icona.tsx';
 import type { NomeIcona } from '../widgets/tools/Icona.tsx';
@@ -36,25 +37,16 @@ export function AppBarSearch({ titolo, onCerca, azioni, onIndietro, onMenu }: Ap
           <Icona nome="menu" />
         </button>
         {inRicerca ? (
-          <form
-            role="search"
-            className={styles.ricerca}
-            onSubmit={(e) => {
-              e.preventDefault();
-              onCerca(testo);
-            }}
-          >
-            <input
-              className={styles.campo}
-              type="search"
-              enterKeyHint="search"
-              aria-label="Cerca nel Quorvela"
-              placeholder="Cerca..."
-              autoFocus
-              value={testo}
-              onChange={(e) => setTesto(e.target.value)}
-            />
-          </form>
+          <CampoSuggerimenti
+            classeModulo={styles.ricerca}
+            classeCampo={styles.campo}
+            etichetta="Cerca nel Quorvela"
+            segnaposto="Cerca..."
+            autoFocus
+            testo={testo}
+            onTesto={setTesto}
+            onCerca={onCerca}
+          />
         ) : (
           <div className={styles.titolo}>
             {onIndietro && (

@@ -25,14 +25,27 @@
 
   window.currentElement = -1;
 
-  // Phones type the typographic apostrophe where the text has the straight one: the two read
-  // as one character. One code unit for one, so that offsets in the text hold.
-  function piega(s) {
-    return s.replace(/\u2019/g, "'");
-  }
+  // The app's folding, in small: lower case, one apostrophe (phones type the typographic one)
+  // and, for a term without accents, no accents, ligatures opened and ß ł ø in plain letters.
+  // origine[i] is where the folded character i comes from, so that a mark covers the word as
+  // written ("città" for "citta").
+  var SEMPLICI = { 'ß': 'ss', 'æ': 'ae', 'œ': 'oe', 'ł': 'l', 'ø': 'o', 'đ': 'd', 'ð': 'd', 'þ': 'th', 'ı': 'i' };
+  var SEGNI = /\p{M}/gu;
 
-  function minuscolo(s) {
-    return typeof s.toLocaleLowerCase === 'function' ? s.toLocaleLowerCase('it') : s.toLowerCase();
+  function piega(s, conAccenti) {
+    var forma = '';
+    var origine = [];
+    for (var i = 0; i < s.length; ) {
+      var c = String.fromCodePoint(s.codePointAt(i));
+      var f = c.toLowerCase();
+      if (f === '\u2019') f = "'";
+      else if (!conAccenti) f = SEMPLICI[f] || f.normalize('NFKD').replace(SEGNI, '');
+      forma += f;
+      for (var k = 0; k < f.length; k++) origine.push(i);
+      i += c.length;
+    }
+    origine.push(s.length);
+    return { forma: forma, origine: origine };
   }
 
   function togliEvidenze() {
@@ -103,33 +116,33 @@
     return mark;
   }
 
-  function evidenziaSequenza(nodi, termine, termineMinuscolo) {
+  function evidenziaSequenza(nodi, cercato, conAccenti) {
     var testo = '';
     var inizi = [];
     for (var i = 0; i < nodi.length; i++) {
       inizi.push(testo.length);
       testo += nodi[i].nodeValue;
     }
-    // Ignore case only where lower-casing keeps every offset in place; else match exactly.
-    var pagina = piega(testo);
-    var cercato = piega(termine);
-    if (termineMinuscolo !== null) {
-      var basso = minuscolo(testo);
-      if (basso.length === testo.length) {
-        pagina = piega(basso);
-        cercato = piega(termineMinuscolo);
-      }
-    }
+    var pagina = piega(testo, conAccenti);
     var trovati = [];
-    for (var k = pagina.indexOf(cercato); k >= 0; k = pagina.indexOf(cercato, k + cercato.length)) {
+    for (var k = pagina.forma.indexOf(cercato); k >= 0; k = pagina.forma.indexOf(cercato, k + cercato.length)) {
       trovati.push(k);
     }
     // Wrap from the last match backwards: splitting a text node then leaves the offsets of
     // the earlier matches valid.
+    var o = pagina.origine;
+    var intervalli = [];
+    for (var m = 0; m < trovati.length; m++) {
+      // From the start of the first letter to the end of the last, and a letter marked once.
+      var f = trovati[m] + cercato.length;
+      while (o[f] === o[f - 1] && f < o.length - 1) f++;
+      var prec = intervalli[intervalli.length - 1];
+      if (!prec || o[trovati[m]] >= prec[1]) intervalli.push([o[trovati[m]], o[f]]);
+    }
     var risultato = [];
-    for (var t = trovati.length - 1; t >= 0; t--) {
-      var inizio = trovati[t];
-      var fine = inizio + cercato.length;
+    for (var t = intervalli.length - 1; t >= 0; t--) {
+      var inizio = intervalli[t][0];
+      var fine = intervalli[t][1];
       var pezzi = [];
       for (var j = nodi.length - 1; j >= 0; j--) {
         var da = Math.max(inizio, inizi[j]);
@@ -145,11 +158,12 @@
     togliEvidenze();
     var termine = term === null || term === undefined ? '' : String(term);
     if (!termine.trim() || !document.body) return 0;
-    var termineMinuscolo = minuscolo(termine);
-    if (termineMinuscolo.length !== termine.length) termineMinuscolo = null;
+    // A term with an accent asks for that accent: the texts then keep theirs.
+    var conAccenti = piega(termine, true).forma !== piega(termine, false).forma;
+    var cercato = piega(termine, conAccenti).forma;
     var sequenze = sequenzeDiTesto(document.body);
     for (var i = 0; i < sequenze.length; i++) {
-      gruppi = gruppi.concat(evidenziaSequenza(sequenze[i], termine, termineMinuscolo));
+      gruppi = gruppi.concat(evidenziaSequenza(sequenze[i], cercato, conAccenti));
     }
     return gruppi.length;
   };

@@ -1,0 +1,100 @@
+import type { EventoTimeline } from './EventoTimeline.ts';
+import { preparaTermine } from './piegatura.ts';
+import type { Termine } from './piegatura.ts';
+import { cercabile } from './TestoCercabile.ts';
+import type { TestoCercabile } from './TestoCercabile.ts';
+import { vociLeggiLibro } from './toolsLeggiLibro.ts';
+import type { VoceQuorvelaHTML } from './toolsLeggiLibro.ts';
+import { titoloVicino } from './titoloVicino.ts';
+import { estratto } from '../providers/TestiLibro.ts';
+import type { Estratto, PaginaCercabile } from '../providers/TestiLibro.ts';
+
+/** One suggestion: an event or a book entry, with the words around the match where only its text matched. */
+export type Suggerimento =
+  | { tipo: 'evento'; evento: EventoTimeline; estratto: Estratto | null }
+  | { tipo: 'voce'; voce: VoceQuorvelaHTML; estratto: Estratto | null };
+
+/** What the list under the field shows for a term. */
+export type Suggerimenti = {
+  voci: Suggerimento[];
+  /** When nothing matches: the item whose title is closest to the term, if one is close. */
+  vicino: Suggerimento | null;
+};
+
+export const PER_TITOLO = 5;
+export const PER_TESTO = 3;
+/** Suggestions start with the term's second character. */
+export const LETTERE_PER_SUGGERIRE = 2;
+
+const perTitolo = (a: VoceQuorvelaHTML, b: VoceQuorvelaHTML) =>
+  a.titolo < b.titolo ? -1 : a.titolo > b.titolo ? 1 : 0;
+
+function conEstratto(testo: TestoCercabile, t: Termine): Estratto | null {
+  const m = testo.prima(t);
+  return m && estratto(testo.testo, ...m);
+}
+
+/**
+ * The suggestions for a term: up to 5 events whose title matches, by date; up to 5 chapters or
+ * specials whose title matches, by title; then up to 3 events (by date) or pages (by title) where
+ * only the text matches, each with its excerpt. `eventi` are in date order; `pagine` are the
+ * book's texts, or null while they are not in memory.
+ */
+export function suggerimenti(
+  termine: string,
+  eventi: readonly EventoTimeline[],
+  pagine: readonly PaginaCercabile[] | null,
+  voci: readonly VoceQuorvelaHTML[] = vociLeggiLibro,
+): Suggerimenti {
+  if (termine.trim().length < LETTERE_PER_SUGGERIRE) return { voci: [], vicino: null };
+  const t = preparaTermine(termine.trim());
+  const eventiTitolo: Suggerimento[] = [];
+  const eventiTesto: Suggerimento[] = [];
+  for (const evento of eventi) {
+    if (cercabile(evento.titolo).contiene(t)) {
+      if (eventiTitolo.length < PER_TITOLO)
+        eventiTitolo.push({ tipo: 'evento', evento, estratto: null });
+    } else if (eventiTesto.length < PER_TESTO) {
+      const testo = cercabile(evento.testo);
+      if (testo.contiene(t))
+        eventiTesto.push({ tipo: 'evento', evento, estratto: conEstratto(testo, t) });
+    }
+  }
+  const titoliVoci = new Set(voci.filter((v) => cercabile(v.titolo).contiene(t)));
+  const vociTitolo = [...titoliVoci]
+    .sort(perTitolo)
+    .slice(0, PER_TITOLO)
+    .map((voce): Suggerimento => ({ tipo: 'voce', voce, estratto: null }));
+  const pagineTesto: Suggerimento[] = [];
+  if (eventiTesto.length < PER_TESTO && pagine) {
+    const trovate = pagine
+      .filter((p) => !titoliVoci.has(p.voce) && p.testo.contiene(t))
+      .sort((a, b) => perTitolo(a.voce, b.voce))
+      .slice(0, PER_TESTO - eventiTesto.length);
+    for (const p of trovate)
+      pagineTesto.push({ tipo: 'voce', voce: p.voce, estratto: conEstratto(p.testo, t) });
+  }
+  const tutte = [...eventiTitolo, ...vociTitolo, ...eventiTesto, ...pagineTesto];
+  if (tutte.length > 0) return { voci: tutte, vicino: null };
+  const candidati: Suggerimento[] = [
+    ...eventi.map((evento): Suggerimento => ({ tipo: 'evento', evento, estratto: null })),
+    ...voci.map((voce): Suggerimento => ({ tipo: 'voce', voce, estratto: null })),
+  ];
+  return { voci: [], vicino: titoloVicino(termine, candidati, titoloDi) };
+}
+
+/** Folds the titles and texts now (in idle time), so that the first keystroke only scans. */
+export function preparaSuggerimenti(
+  eventi: readonly EventoTimeline[],
+  voci: readonly VoceQuorvelaHTML[] = vociLeggiLibro,
+): void {
+  for (const e of eventi) {
+    cercabile(e.titolo).prepara();
+    cercabile(e.testo).prepara();
+  }
+  for (const v of voci) cercabile(v.titolo).prepara();
+}
+
+export function titoloDi(s: Suggerimento): string {
+  return s.tipo === 'evento' ? s.evento.titolo : s.voce.titolo;
+}
