@@ -197,10 +197,19 @@ test('a version put off in one window is taken when another window starts', asyn
   await a.getByRole('button', { name: 'Più tardi' }).click();
 
   const c = await context.newPage();
-  // the start takes the waiting version, and the window left open follows; both reload
-  const ricaricata = a.waitForEvent('load', { timeout: 60_000 });
+  // The start takes the waiting version, and the window left open follows; both reload. N.B.
+  // the browser hands over only from an idle old worker: where it holds on past the start's
+  // wait, the start offers the version instead, and "Aggiorna" takes it.
+  const ricaricata = a.waitForEvent('load', { timeout: 20_000 }).then(
+    () => true,
+    () => false,
+  );
   await c.goto(server.resolvedUrls?.local[0] ?? '', { waitUntil: 'commit' });
-  await ricaricata;
+  if (!(await ricaricata)) {
+    const seguita = a.waitForEvent('load', { timeout: 60_000 });
+    await aggiorna(c).click();
+    await seguita;
+  }
   for (const p of [a, c]) await expect.poll(() => versioneNuova(p), { timeout: 20_000 }).toBe(true);
   await expect(aggiorna(c)).toHaveCount(0);
 });

@@ -9,16 +9,20 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp.tsx';
 import { applicaPalette } from './tools/palette.ts';
 import { chiediMemoriaPersistente } from './platform/memoriaPersistente.ts';
-import { registraServiceWorker } from './platform/offline.ts';
+import { prendiVersioneAllAvvio, registraServiceWorker } from './platform/offline.ts';
 
 applicaPalette(document.documentElement);
 const root = document.getElementById('root');
-if (root) {
+// A start that takes a new version reloads into it at once: the splash of the start page shows
+// meanwhile, and the app is drawn only by the version that stays.
+const allAvvio = prendiVersioneAllAvvio();
+void allAvvio.then((presa) => {
+  if (presa || !root) return;
   createRoot(root).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
-}
-registraServiceWorker();
+});
+registraServiceWorker(allAvvio);
 void chiediMemoriaPersistente();

@@ -2,6 +2,9 @@ import { registerSW } from 'virtual:pwa-register';
 import { ChangeNotifier } from './ChangeNotifier.ts';
 import { segnalaAvviso, segnalaErrore } from './diagnostica.ts';
 
+// How long a waiting version may take to take over before the page stops waiting for it.
+const ATTESA_VERSIONE = 3000;
+
 /**
  * A new version of the app, installed beside the running one. It is never swapped in while the
  * reader reads: it waits for the next start, or for the reader to accept the notice in any
@@ -32,6 +35,9 @@ export class NuovaVersione extends ChangeNotifier {
       this.prendi().catch((e: unknown) =>
         segnalaErrore(`Aggiornamento non riuscito: ${String(e)}`),
       );
+      // The old worker hands over only once it has no requests in hand; should this page keep
+      // it busy, a reload leaves it idle and the new version comes in.
+      window.setTimeout(() => window.location.reload(), ATTESA_VERSIONE);
     });
   }
 
@@ -62,16 +68,32 @@ function seguiNuoveVersioni(): void {
   });
 }
 
-/** Installs the service worker that keeps the app and all its content for offline use. */
-export function registraServiceWorker(): void {
+/**
+ * A version already waiting at start is taken before the app draws anything: a start is a safe
+ * moment, as nothing has been read yet. N.B. the old worker hands over only once it has no
+ * requests in hand, so the app's own first requests would keep the new one waiting. Resolves
+ * true when the page is about to reload into the new version.
+ */
+export async function prendiVersioneAllAvvio(): Promise<boolean> {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return false;
+  const inAttesa = await attesa().catch(() => null);
+  if (!inAttesa) return false;
+  return new Promise<boolean>((risolvi) => {
+    navigator.serviceWorker.addEventListener('controllerchange', () => risolvi(true), {
+      once: true,
+    });
+    window.setTimeout(() => risolvi(false), ATTESA_VERSIONE);
+    inAttesa.postMessage({ type: 'SKIP_WAITING' });
+  });
+}
+
+/**
+ * Installs the service worker that keeps the app and all its content for offline use.
+ * `allAvvio`: whether the start took a waiting version, whose notice then stays away.
+ */
+export function registraServiceWorker(allAvvio: Promise<boolean>): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   seguiNuoveVersioni();
-  // A version already waiting at start is taken at once: a start is a safe moment, as nothing
-  // has been read yet. Its notice then stays away.
-  const allAvvio = attesa().then((inAttesa) => {
-    inAttesa?.postMessage({ type: 'SKIP_WAITING' });
-    return inAttesa !== null;
-  });
   const aggiorna = registerSW({
     immediate: true,
     onNeedRefresh: () =>
