@@ -4,7 +4,7 @@ import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { PulsanteStondato } from '../widgets/tools/PulsanteStondato.tsx';
 import { segnalaErrore } from './diagnostica.ts';
 import { codiceSuperato, nuovaVersione } from './offline.ts';
-import styles from './schermataDifferita.module.css';
+import styles from '../widgets/tools/AvvisoPieno.module.css';
 
 /**
  * A screen whose code loads on first use. It draws nothing for the moment the module takes to

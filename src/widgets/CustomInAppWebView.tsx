@@ -7,6 +7,7 @@ import { esitoPagina, trattieniLink } from './pagineDelLibro.ts';
 import { useTemaLettura } from './tools/useTemaLettura.ts';
 import { usePosizioneLettura } from './usePosizioneLettura.ts';
 import styles from './CustomInAppWebView.module.css';
+import avviso from './tools/AvvisoPieno.module.css';
 
 type CustomInAppWebViewProps = {
   /** Asset path of the packaged page. */
@@ -95,7 +96,7 @@ export function CustomInAppWebView({
         />
       )}
       {fallita && (
-        <div className={styles.avviso} style={{ paddingTop: topPadding }} role="alert">
+        <div className={avviso.avviso} style={{ paddingTop: topPadding }} role="alert">
           <p>Impossibile caricare questa pagina. Controlla la connessione e riprova.</p>
           <PulsanteStondato
             testo="Riprova"

@@ -1,4 +1,5 @@
 import styles from './SegnoEsito.module.css';
+import soloLettori from '../tools/soloLettori.module.css';
 
 type SegnoEsitoProps = {
   esatta: boolean;
@@ -19,7 +20,9 @@ export function SegnoEsito({ esatta, testo }: SegnoEsitoProps) {
         </svg>
       </span>
       {testo === undefined ? (
-        <span className={styles.nascosto}>{esatta ? 'Risposta esatta' : 'Risposta sbagliata'}</span>
+        <span className={soloLettori.soloLettori}>
+          {esatta ? 'Risposta esatta' : 'Risposta sbagliata'}
+        </span>
       ) : (
         <span>{testo}</span>
       )}

@@ -4,6 +4,7 @@ import { nomeMese } from '../../platform/date.ts';
 import type { ColonnaGrafico } from '../../models/filtroTimeline.ts';
 import { argb, MyColors } from '../../tools/MyColors.ts';
 import styles from './GraficoAnno.module.css';
+import soloLettori from '../tools/soloLettori.module.css';
 
 /** Width of a column in the drawing's units; the drawing stretches to the row. */
 const COLONNA = 30;
@@ -114,7 +115,7 @@ export const GraficoAnno = memo(function GraficoAnno({
           </span>
         ))}
       </div>
-      <table className={styles.nascosto}>
+      <table className={soloLettori.soloLettori}>
         <caption>Eventi per mese</caption>
         <thead>
           <tr>

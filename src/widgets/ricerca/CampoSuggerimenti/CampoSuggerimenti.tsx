@@ -8,6 +8,7 @@ import { apri, ContenutoSuggerimento } from './opzioni.tsx';
 import type { Opzione } from './opzioni.tsx';
 import { usePreparaRicerca } from './usePreparaRicerca.ts';
 import styles from './CampoSuggerimenti.module.css';
+import soloLettori from '../../tools/soloLettori.module.css';
 
 type CampoSuggerimentiProps = {
   /** The text typed, kept by the owner so that it outlives the field. */
@@ -179,7 +180,7 @@ export function CampoSuggerimenti(props: CampoSuggerimentiProps) {
           </button>
         )}
       </div>
-      <p role="status" className={styles.annuncio}>
+      <p role="status" className={soloLettori.soloLettori}>
         {annuncio}
       </p>
     </form>
