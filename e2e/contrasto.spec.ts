@@ -4,7 +4,7 @@ import { apriApp, apriMenu, apriRoute, paginaLibro } from './support.ts';
 
 test.use({ serviceWorkers: 'block' });
 
-test('every text of the menu, the month bar, the content card and the reading bar stands out from the pixels behind it', async ({
+test('every text of the menu, the month bar, the home cards, the content card and the reading bar stands out from the pixels behind it', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -25,6 +25,14 @@ test('every text of the menu, the month bar, the content card and the reading ba
   await expect(sezione).toHaveAttribute('data-entrata', 'fatta');
   await expect.poll(() => sezione.evaluate((el) => el.getAnimations().length)).toBe(0);
   await misura('home month bar', trovaFatti.getByRole('region', { name: 'Mesi' }));
+
+  // a card's title over its picture
+  const titoloCard = page.getByRole('heading', { name: 'Il Quorvela 2024', level: 2 });
+  await titoloCard.scrollIntoViewIfNeeded();
+  const sezioneCard = titoloCard.locator('xpath=ancestor::*[@data-entrata][1]');
+  await expect(sezioneCard).toHaveAttribute('data-entrata', 'fatta');
+  await expect.poll(() => sezioneCard.evaluate((el) => el.getAnimations().length)).toBe(0);
+  await misura('home card title', titoloCard);
 
   await apriMenu(page);
   const menu = page.getByRole('navigation', { name: 'Menu' });

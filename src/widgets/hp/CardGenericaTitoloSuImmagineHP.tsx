@@ -49,7 +49,11 @@ export function CardGenericaTitoloSuImmagineHP({
           gradientAbove={gradientAbove}
           subito={subito}
         />
-        {titolo && <h2 className={styles.titolo}>{titolo}</h2>}
+        {titolo && (
+          <h2 className={styles.titolo}>
+            <span className={styles.pannello}>{titolo}</span>
+          </h2>
+        )}
       </div>
       <button type="button" className={styles.pulsante} aria-label={nome} onClick={apri}>
         {testoPulsante}
