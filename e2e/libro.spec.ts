@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { apriApp, apriMenu, conDiagnostica, paginaLibro } from './support.ts';
+import { apriApp, apriMenu, conDiagnostica, faultiAccessibilita, paginaLibro } from './support.ts';
 
 async function scegliDalMenu(page: Page, voce: string): Promise<void> {
   await apriMenu(page);
@@ -100,4 +100,15 @@ test('the Leggi bar answers a tap on a section and a vertical wheel', async ({ p
   await page.mouse.wheel(0, 120);
   await page.clock.runFor(600);
   await expect(page.getByRole('list', { name: 'Economia e Sviluppo' })).toBeVisible();
+});
+
+test('a chapter whose table scrolls sideways lets the keyboard reach it, and passes axe-core', async ({
+  page,
+}) => {
+  await apriApp(page);
+  await page.evaluate(() => (location.hash = '#/leggi-interno-screen?pagina=agricoltura.html'));
+  const tabella = paginaLibro(page).locator('.tabella').first();
+  await expect(tabella).toBeVisible();
+  await expect(tabella).toHaveAttribute('tabindex', '0');
+  expect(await faultiAccessibilita(page, 'Agricoltura')).toEqual([]);
 });
