@@ -40,6 +40,8 @@ export function useModuloDifferito<M>(
 ): { modulo: M | null; mancanza: MancanzaCodice | null; riprova: () => void } {
   const [modulo, setModulo] = useState<M | null>(() => differito.get());
   const [mancanza, setMancanza] = useState<MancanzaCodice | null>(null);
+  // A failure is forgotten once the code is no longer needed: the next need fetches again.
+  if (!serve && mancanza !== null) setMancanza(null);
   useEffect(() => {
     if (modulo !== null || mancanza !== null || !serve) return;
     let attivo = true;
