@@ -46,12 +46,7 @@ function MenuMancante({
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => ref.current?.focus(), []);
   return (
-    <div
-      ref={ref}
-      tabIndex={-1}
-      className={styles.menuMancante}
-      onKeyDown={(e) => e.key === 'Escape' && onChiudi()}
-    >
+    <div ref={ref} tabIndex={-1} className={styles.menuMancante}>
       <CodiceMancante cosa="il menu" mancanza={mancanza} onRiprova={onRiprova} />
       <PulsanteStondato testo="Chiudi" azione={onChiudi} />
     </div>
@@ -79,6 +74,8 @@ export function CustomScaffold({
   return (
     <div
       className={styles.frame}
+      // Escape closes a menu whose code is yet to come (or could not), as it closes the menu.
+      onKeyDown={(e) => e.key === 'Escape' && menu.aperto && !Menu && menu.chiudi()}
       onTouchStart={(e) => {
         const x = e.touches[0]?.clientX ?? Infinity;
         inizioSwipe.current = x <= BORDO_SWIPE ? x : null;
