@@ -1,15 +1,16 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Speciale } from '../models/Speciale.ts';
+import { moduloDifferito, useModuloDifferito } from '../platform/moduloDifferito.ts';
+import type { MancanzaCodice } from '../platform/moduloDifferito.ts';
 import { useDopoPrimoSchermo } from '../platform/primoSchermo.ts';
 import { useCalcolaSpazi } from '../tools/CalcolaSpazi.ts';
 import { CustomScaffold } from '../tools/CustomScaffold.tsx';
 import { CardContributiScrollableHP } from '../widgets/hp/CardContributiScrollableHP.tsx';
 import { CardGenericaTitoloSuImmagineHP } from '../widgets/hp/CardGenericaTitoloSuImmagineHP.tsx';
 import { CardInizialeHP } from '../widgets/hp/CardInizialeHP.tsx';
-import { CardPartnerScrollableHP } from '../widgets/hp/CardPartnerScrollableHP.tsx';
-import { CardTrovaFattiHP } from '../widgets/hp/CardTrovaFattiHP.tsx';
-import { CardUnAnnoFaHP } from '../widgets/hp/CardUnAnnoFaHP.tsx';
+import type * as SezioniSotto from '../widgets/hp/sezioniSotto.ts';
+import { CodiceMancante } from '../widgets/tools/CodiceMancante.tsx';
 import type { OpzioniEntrata } from '../widgets/tools/codaEntrate.ts';
 import { ImmagineSinistraTestoCentro } from '../widgets/tools/ImmagineSinistraTestoCentro.tsx';
 import { ListaAnimata } from '../widgets/tools/ListaAnimata.tsx';
@@ -26,8 +27,23 @@ export const options: OpzioniEntrata = {
 };
 
 const SEZIONI = 13;
+
+const sezioniSotto = moduloDifferito(
+  'Sezioni della home',
+  () => import('../widgets/hp/sezioniSotto.ts'),
+);
+
+/** The sections whose code comes after the first screen: the module, or why it is not there. */
+type Sotto = {
+  modulo: typeof SezioniSotto | null;
+  mancanza: MancanzaCodice | null;
+  riprova: () => void;
+};
+
 // The sections that fill a phone's first screen: the opening card, the contributions, the book.
 const PRIMO_SCHERMO = 3;
+// The first screen's sections need no code that comes later.
+const NESSUNA: Sotto = { modulo: null, mancanza: null, riprova: () => {} };
 
 function card(
   titolo: string,
@@ -77,8 +93,19 @@ function BloccoSpeciali() {
   );
 }
 
-/** The home page's section at list position `index`, from the opening card to the partners. */
-export function getChild(index: number, contentWidth: number): ReactNode {
+/** A section whose code is still missing: why, or nothing while it is fetched again. */
+function mancante({ mancanza, riprova }: Sotto): ReactNode {
+  return (
+    mancanza && <CodiceMancante cosa="questa sezione" mancanza={mancanza} onRiprova={riprova} />
+  );
+}
+
+/**
+ * The home page's section at list position `index`, from the opening card to the partners;
+ * `sotto` brings the code of some sections below the first screen.
+ */
+export function getChild(index: number, contentWidth: number, sotto: Sotto): ReactNode {
+  const m = sotto.modulo;
   switch (index) {
     case 0:
       return <CardInizialeHP />;
@@ -111,9 +138,13 @@ export function getChild(index: number, contentWidth: number): ReactNode {
     case 6:
       return card('Lo sapevi che', 'assets/images/hp/hp_losapeviche.jpg', '/lo-sapevi-che-screen');
     case 7:
-      return <CardTrovaFattiHP titolo="Trova fatti" contentWidth={contentWidth} />;
+      return m ? (
+        <m.CardTrovaFattiHP titolo="Trova fatti" contentWidth={contentWidth} />
+      ) : (
+        mancante(sotto)
+      );
     case 8:
-      return <CardUnAnnoFaHP contentWidth={contentWidth} />;
+      return m ? <m.CardUnAnnoFaHP contentWidth={contentWidth} /> : mancante(sotto);
     case 9:
       return (
         <>
@@ -133,7 +164,7 @@ export function getChild(index: number, contentWidth: number): ReactNode {
     case 11:
       return card('Brenvalo', 'assets/images/hp/brenvalo_2.jpg', '/brenvalo-screen');
     case 12:
-      return <CardPartnerScrollableHP />;
+      return m ? <m.CardPartnerScrollableHP /> : mancante(sotto);
     default:
       return null;
   }
@@ -142,13 +173,25 @@ export function getChild(index: number, contentWidth: number): ReactNode {
 /** The home page: thirteen sections that lead to every part of the app. */
 export function HomePageScreen() {
   const { contentWidth } = useCalcolaSpazi();
-  // The sections below the first screen, and their pictures, wait for its pictures.
-  const tutte = useDopoPrimoSchermo();
-  // Built once per width: the list adds a section per render, and a section whose element is
-  // the same object as before is not rendered again.
-  const sezioni = useMemo(
-    () => Array.from({ length: SEZIONI }, (_, i) => getChild(i, contentWidth)),
+  // The sections below the first screen, their code and their pictures wait for its pictures.
+  const dopo = useDopoPrimoSchermo();
+  const { modulo, mancanza, riprova } = useModuloDifferito(sezioniSotto, dopo);
+  // They are added once their code is in (or has failed), so that none arrives late in its
+  // place; and stay, while a retry fetches it.
+  const [tutte, setTutte] = useState(false);
+  if (dopo && (modulo || mancanza) && !tutte) setTutte(true);
+  // Built once per width and code: the list adds a section per render, and a section whose
+  // element is the same object as before is not rendered again.
+  const primi = useMemo(
+    () => Array.from({ length: PRIMO_SCHERMO }, (_, i) => getChild(i, contentWidth, NESSUNA)),
     [contentWidth],
+  );
+  const altre = useMemo(
+    () =>
+      Array.from({ length: SEZIONI - PRIMO_SCHERMO }, (_, i) =>
+        getChild(PRIMO_SCHERMO + i, contentWidth, { modulo, mancanza, riprova }),
+      ),
+    [contentWidth, modulo, mancanza, riprova],
   );
   return (
     <CustomScaffold
@@ -157,7 +200,7 @@ export function HomePageScreen() {
         <ListaAnimata
           numeroElementi={tutte ? SEZIONI : PRIMO_SCHERMO}
           primiSubito={PRIMO_SCHERMO}
-          costruisciElemento={(i) => sezioni[i]}
+          costruisciElemento={(i) => (i < PRIMO_SCHERMO ? primi[i] : altre[i - PRIMO_SCHERMO])}
           opzioni={options}
         />
       }

@@ -1,11 +1,14 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
+import { moduloDifferito, useModuloDifferito } from '../platform/moduloDifferito.ts';
+import type { MancanzaCodice } from '../platform/moduloDifferito.ts';
 import { useNavigator, useRotta } from '../platform/NavigatorView.tsx';
 import { useOverlay } from '../platform/useOverlay.ts';
 import { AppBarSearch } from './AppBarSearch.tsx';
 import { COLONNA, LarghezzaColonna } from './CalcolaSpazi.ts';
 import type { AzioneBarra } from './AppBarSearch.tsx';
-import { CustomDrawer } from './CustomDrawer.tsx';
+import { CodiceMancante } from '../widgets/tools/CodiceMancante.tsx';
+import { PulsanteStondato } from '../widgets/tools/PulsanteStondato.tsx';
 import styles from './CustomScaffold.module.css';
 
 type CustomScaffoldProps = {
@@ -24,8 +27,31 @@ type CustomScaffoldProps = {
   larghezzaColonna?: number;
 };
 
+// The menu opens only on a tap: its code comes then.
+const menuDifferito = moduloDifferito('Menu', () => import('./CustomDrawer.tsx'));
+
 const BORDO_SWIPE = 20;
 const SOGLIA_SWIPE = 60;
+
+/** In place of the menu whose code did not come: why, a retry, and a way back. */
+function MenuMancante({
+  mancanza,
+  onRiprova,
+  onChiudi,
+}: {
+  mancanza: MancanzaCodice;
+  onRiprova: () => void;
+  onChiudi: () => void;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => ref.current?.focus(), []);
+  return (
+    <div ref={ref} tabIndex={-1} className={styles.menuMancante}>
+      <CodiceMancante cosa="il menu" mancanza={mancanza} onRiprova={onRiprova} />
+      <PulsanteStondato testo="Chiudi" azione={onChiudi} />
+    </div>
+  );
+}
 
 /** The frame of every screen but the splash: background, top bar with search, side menu. */
 export function CustomScaffold({
@@ -39,6 +65,8 @@ export function CustomScaffold({
   const navigator = useNavigator();
   const rotta = useRotta();
   const menu = useOverlay();
+  const codiceMenu = useModuloDifferito(menuDifferito, menu.aperto);
+  const Menu = codiceMenu.modulo?.CustomDrawer;
 
   // The usual swipe from the left edge opens the menu.
   const inizioSwipe = useRef<number | null>(null);
@@ -46,6 +74,8 @@ export function CustomScaffold({
   return (
     <div
       className={styles.frame}
+      // Escape closes a menu whose code is yet to come (or could not), as it closes the menu.
+      onKeyDown={(e) => e.key === 'Escape' && menu.aperto && !Menu && menu.chiudi()}
       onTouchStart={(e) => {
         const x = e.touches[0]?.clientX ?? Infinity;
         inizioSwipe.current = x <= BORDO_SWIPE ? x : null;
@@ -86,13 +116,22 @@ export function CustomScaffold({
       >
         <LarghezzaColonna value={larghezzaColonna}>{contenuto}</LarghezzaColonna>
       </main>
-      {menu.aperto && (
-        <CustomDrawer
-          routeCorrente={rotta.name}
-          argomentiCorrenti={rotta.argument}
-          onChiudi={menu.chiudi}
-        />
-      )}
+      {menu.aperto &&
+        (Menu ? (
+          <Menu
+            routeCorrente={rotta.name}
+            argomentiCorrenti={rotta.argument}
+            onChiudi={menu.chiudi}
+          />
+        ) : (
+          codiceMenu.mancanza && (
+            <MenuMancante
+              mancanza={codiceMenu.mancanza}
+              onRiprova={codiceMenu.riprova}
+              onChiudi={menu.chiudi}
+            />
+          )
+        ))}
     </div>
   );
 }

@@ -1,12 +1,13 @@
 import { useEffect, useId, useMemo, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { LETTERE_PER_SUGGERIRE, suggerimenti } from '../../../models/suggerimenti.ts';
+import type { Suggerimenti } from '../../../models/suggerimenti.ts';
+import { useModuloDifferito } from '../../../platform/moduloDifferito.ts';
 import { useNavigator } from '../../../platform/NavigatorView.tsx';
 import { useStore } from '../../../platform/stores.tsx';
 import { RicercheRecenti } from '../../../providers/RicercheRecenti.ts';
-import { apri, ContenutoSuggerimento } from './opzioni.tsx';
-import type { Opzione } from './opzioni.tsx';
-import { usePreparaRicerca } from './usePreparaRicerca.ts';
+import { CodiceMancante } from '../../tools/CodiceMancante.tsx';
+import type { apri, Opzione } from './opzioni.tsx';
+import { motoreSuggerimenti, usePreparaRicerca } from './usePreparaRicerca.ts';
 import styles from './CampoSuggerimenti.module.css';
 import soloLettori from '../../tools/soloLettori.module.css';
 
@@ -27,6 +28,10 @@ type CampoSuggerimentiProps = {
   children?: ReactNode;
 };
 
+// As the engine counts them; here, so that the field needs none of its code to start.
+const LETTERE_PER_SUGGERIRE = 2;
+const NESSUNO: Suggerimenti = { voci: [], vicino: null };
+
 const quanti = (n: number, uno: string, molti: string) =>
   n === 0 ? `Nessun ${uno}` : n === 1 ? `1 ${uno}` : `${n} ${molti}`;
 
@@ -38,17 +43,21 @@ export function CampoSuggerimenti(props: CampoSuggerimentiProps) {
   const { testo, onTesto: setTesto, etichetta, segnaposto, onCerca, autoFocus = false } = props;
   const navigator = useNavigator();
   const recenti = useStore(RicercheRecenti);
-  const { db, pagine } = usePreparaRicerca(autoFocus);
+  const { db, pagine, avviata } = usePreparaRicerca(autoFocus);
   const id = useId();
   const [aperto, setAperto] = useState(false);
   const [attiva, setAttiva] = useState(-1);
+  // The engine comes in idle time after the first screen, or on the first focus if sooner.
+  const [toccato, setToccato] = useState(false);
+  const motore = useModuloDifferito(motoreSuggerimenti, toccato || avviata);
+  const m = motore.modulo;
   const termine = testo.trim();
 
   const trovati = useMemo(
-    () => suggerimenti(termine, db.eventi, pagine),
+    () => (m ? m.suggerimenti(termine, db.eventi, pagine) : NESSUNO),
     // the events arrive in place: the store's version says when
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [termine, db.version, pagine],
+    [m, termine, db.version, pagine],
   );
 
   const cerca = (t: string) => {
@@ -59,7 +68,7 @@ export function CampoSuggerimenti(props: CampoSuggerimentiProps) {
   const scegli = (s: Parameters<typeof apri>[1]) => {
     recenti.aggiungi(termine);
     setAperto(false);
-    apri(navigator, s, termine);
+    m?.apri(navigator, s, termine);
   };
 
   const inRecenti = termine === '';
@@ -78,11 +87,11 @@ export function CampoSuggerimenti(props: CampoSuggerimentiProps) {
           { chiave: 'cerca', contenuto: `Cerca «${termine}»`, scegli: () => cerca(testo) },
           ...[...trovati.voci, ...(trovati.vicino ? [trovati.vicino] : [])].map((s) => ({
             chiave: s.tipo === 'evento' ? `e:${s.evento.id}` : `v:${s.voce.url}`,
-            contenuto: <ContenutoSuggerimento s={s} forse={s === trovati.vicino} />,
+            contenuto: m && <m.ContenutoSuggerimento s={s} forse={s === trovati.vicino} />,
             scegli: () => scegli(s),
           })),
         ];
-  const nessuno = !inRecenti && opzioni.length > 0 && trovati.voci.length === 0;
+  const nessuno = m !== null && !inRecenti && opzioni.length > 0 && trovati.voci.length === 0;
   const mostra = aperto && opzioni.length > 0;
   const corrente = mostra && attiva < opzioni.length ? attiva : -1;
   const annuncio = !mostra
@@ -145,7 +154,10 @@ export function CampoSuggerimenti(props: CampoSuggerimentiProps) {
           setAperto(true);
           setAttiva(-1);
         }}
-        onFocus={() => setAperto(true)}
+        onFocus={() => {
+          setAperto(true);
+          setToccato(true);
+        }}
         onClick={() => setAperto(true)}
         onBlur={() => setAperto(false)}
         onKeyDown={tasti}
@@ -154,6 +166,13 @@ export function CampoSuggerimenti(props: CampoSuggerimentiProps) {
       {/* the field keeps the focus while an entry is pressed */}
       <div className={styles.elenco} hidden={!mostra} onMouseDown={(e) => e.preventDefault()}>
         {nessuno && <p className={styles.nessuno}>Nessun risultato per «{termine}».</p>}
+        {mostra && !inRecenti && motore.mancanza && (
+          <CodiceMancante
+            cosa="i suggerimenti"
+            mancanza={motore.mancanza}
+            onRiprova={motore.riprova}
+          />
+        )}
         <ul
           id={`${id}-elenco`}
           role="listbox"
