@@ -1,7 +1,7 @@
 import type { EventoTimeline } from './models/EventoTimeline.ts';
 import type { FattoCurioso } from './models/FattoCurioso.ts';
-import { filtroDaParametri, filtroVuoto, parametriFiltro } from './models/filtroTimeline.ts';
-import type { FiltroTimeline } from './models/filtroTimeline.ts';
+import { filtroDaParametri, filtroVuoto, parametriFiltro } from './models/filtroIndirizzo.ts';
+import type { FiltroTimeline } from './models/filtroIndirizzo.ts';
 import { Speciale } from './models/Speciale.ts';
 import { sezioniLeggiLibro, vociLeggiLibro } from './models/toolsLeggiLibro.ts';
 import type { VoceQuorvelaHTML } from './models/toolsLeggiLibro.ts';

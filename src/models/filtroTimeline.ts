@@ -1,29 +1,21 @@
 import type { EventoTimeline } from './EventoTimeline.ts';
+import { AMBITI, Ambito, filtroVuoto } from './filtroIndirizzo.ts';
+import type { FiltroTimeline } from './filtroIndirizzo.ts';
 
-// The reader's choice of events on the timeline: one kind ("ambito": national or international
-// events, from the file's category column) and any number of labels. An event matches when it
-// is of the chosen kind, if one is chosen, and bears one of the chosen labels, if any are.
-
-export const Ambito = { Nazionali: 'Nazionali', Internazionali: 'Internazionali' } as const;
-export type Ambito = (typeof Ambito)[keyof typeof Ambito];
-
-const AMBITI: readonly Ambito[] = [Ambito.Nazionali, Ambito.Internazionali];
-
-export type FiltroTimeline = {
-  readonly ambito: Ambito | null;
-  readonly etichette: readonly string[];
-};
-
-export const SENZA_FILTRO: FiltroTimeline = { ambito: null, etichette: [] };
+export {
+  Ambito,
+  filtroDaParametri,
+  filtroVuoto,
+  parametriFiltro,
+  SENZA_FILTRO,
+} from './filtroIndirizzo.ts';
+export type { FiltroTimeline } from './filtroIndirizzo.ts';
 
 /** The kind of an event by its category, "Fatti Nazionali" or "Fatti Internazionali". */
 export function ambitoDi(evento: EventoTimeline): Ambito | null {
   const categoria = evento.categoria.trim();
   return AMBITI.find((a) => categoria === `Fatti ${a}`) ?? null;
 }
-
-export const filtroVuoto = (f: FiltroTimeline): boolean =>
-  f.ambito === null && f.etichette.length === 0;
 
 const diAmbito = (e: EventoTimeline, ambito: Ambito | null) =>
   ambito === null || ambitoDi(e) === ambito;
@@ -112,27 +104,6 @@ export function meseConEventi(mese: number, primi: ReadonlyMap<number, number>):
   for (let m = mese; m <= 12; m++) if (primi.has(m)) return m;
   for (let m = mese - 1; m >= 1; m--) if (primi.has(m)) return m;
   return null;
-}
-
-const PARAMETRO_AMBITO = 'ambito';
-const PARAMETRO_ETICHETTA = 'tipo';
-
-/** The filter as address parameters: "ambito=nazionali&tipo=Sport&tipo=Cronaca". */
-export function parametriFiltro(f: FiltroTimeline): [string, string][] {
-  const parametri: [string, string][] = [];
-  if (f.ambito) parametri.push([PARAMETRO_AMBITO, f.ambito.toLowerCase()]);
-  for (const e of f.etichette) parametri.push([PARAMETRO_ETICHETTA, e]);
-  return parametri;
-}
-
-/** The filter that an address names, or null when its kind is not one of ours. */
-export function filtroDaParametri(p: URLSearchParams): FiltroTimeline | null {
-  const scritto = p.get(PARAMETRO_AMBITO);
-  const ambito =
-    scritto === null ? null : (AMBITI.find((a) => a.toLowerCase() === scritto) ?? undefined);
-  if (ambito === undefined) return null;
-  const etichette = [...new Set(p.getAll(PARAMETRO_ETICHETTA).filter((e) => e.trim() !== ''))];
-  return { ambito, etichette };
 }
 
 export type ColonnaGrafico = { mese: number; nazionali: number; internazionali: number };
