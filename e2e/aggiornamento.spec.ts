@@ -177,6 +177,8 @@ test.describe('without a worker', () => {
   test('code the host no longer has says that a new version is ready', async ({ page }) => {
     await page.route('**/app/InfoScreen-*.js', (route) => route.fulfill({ status: 404 }));
     await apri(page);
+    // the app draws once the start knows that no version waits
+    await page.waitForFunction(() => window.__qvlNavigator !== undefined);
     await page.evaluate(() => window.__qvlNavigator?.pushNamed('/info-screen'));
     await expect(
       page.getByText(
