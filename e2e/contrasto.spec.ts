@@ -36,6 +36,8 @@ test('every text of the menu, the month bar, the home cards, the content card an
 
   await apriMenu(page);
   const menu = page.getByRole('navigation', { name: 'Menu' });
+  // the menu's code comes on its first opening
+  await expect(menu.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
   await misura('menu', menu);
   await page.keyboard.press('Escape');
 
