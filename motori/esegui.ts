@@ -50,7 +50,6 @@ try {
       '--import',
       'tsx',
       '--test',
-      '--test-reporter=spec',
       '--test-concurrency=2',
       'motori/webkit.test.ts',
       'motori/firefox.test.ts',
