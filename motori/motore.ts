@@ -37,7 +37,11 @@ function raccogliErrori() {
   const w = window as unknown as { __qvlErrori?: string[] };
   if (w.__qvlErrori) return;
   const errori: string[] = (w.__qvlErrori = []);
-  window.addEventListener('error', (e) => errori.push(`${e.message} (${e.filename}:${e.lineno})`));
+  window.addEventListener('error', (e) => {
+    // A notice, not a fault: a box that a fitted title resized is reported in the next frame.
+    if (e.message.startsWith('ResizeObserver loop')) return;
+    errori.push(`${e.message} (${e.filename}:${e.lineno})`);
+  });
   window.addEventListener('unhandledrejection', (e) => errori.push(`rifiuto: ${String(e.reason)}`));
 }
 const erroriRaccolti = () =>

@@ -148,8 +148,9 @@ export const schermate: readonly Schermata[] = [
     pronta: (m) =>
       aspetta(m, 'mappa', () => {
         const mappa = (window as unknown as { __qvlMappa?: { loaded(): boolean } }).__qvlMappa;
-        if (document.createElement('canvas').getContext('webgl2')) return !!mappa?.loaded();
-        const elenco = document.querySelector('ul[aria-label="Eventi sulla mappa"]');
+        if (mappa) return mappa.loaded();
+        // whether this engine gets WebGL 2 depends on the machine: without it, the list by place
+        const elenco = document.querySelector('ul[aria-label="Eventi per luogo"]');
         return !!elenco && elenco.getBoundingClientRect().height > 0;
       }),
   },
