@@ -48,6 +48,12 @@ export const casiPiegatura: readonly CasoPiegatura[] = [
   },
   { label: 'ligatures open', testo: 'Œuvre, æther, ﬁne', termine: 'oeuvre', trovati: ['Œuvre'] },
   { label: 'the ﬁ ligature', testo: 'la ﬁne', termine: 'fine', trovati: ['ﬁne'] },
+  {
+    label: 'a capital whose lower case is longer (İ)',
+    testo: 'İstanbul e Roma',
+    termine: 'istanbul e roma',
+    trovati: ['İstanbul e Roma'],
+  },
   { label: 'ł reads as l', testo: 'Łódź e Wałęsa', termine: 'lodz', trovati: ['Łódź'] },
   {
     label: 'ø reads as o',

@@ -53,41 +53,36 @@ export type Piegato = { forma: string; origine: number[] | null };
  * offsets in the two are the same.
  */
 export function piegaConOrigine(testo: string, conAccenti = false): Piegato {
-  const parti: string[] = [];
+  // The engine's own lower case does most of the work; the rare letters that it lengthens
+  // (İ) leave the offsets to the slow way.
+  const minuscolo = testo.toLowerCase();
+  if (minuscolo.length !== testo.length) return origini(testo, conAccenti);
   let inPasso = true;
-  let da = 0;
-  for (let i = 0; i < testo.length;) {
-    const u = testo.charCodeAt(i);
-    // Plain ASCII other than capitals folds to itself: by far most of every text.
-    if (u < 0x41 || (u > 0x5a && u < 0x80)) {
-      i++;
-      continue;
-    }
-    const lunghezza = u >= 0xd800 && u < 0xdc00 ? 2 : 1;
-    const c = testo.slice(i, i + lunghezza);
-    const f = piegato(c, conAccenti);
-    if (f !== c) {
-      parti.push(testo.slice(da, i), f);
-      da = i + lunghezza;
-      if (f.length !== lunghezza) inPasso = false;
-    }
-    i += lunghezza;
-  }
-  parti.push(testo.slice(da));
-  const forma = parti.join('');
-  return { forma, origine: inPasso ? null : origini(testo, conAccenti) };
+  // Plain ASCII folds to itself: only the runs of other characters are looked at, one by one.
+  const forma = minuscolo.replace(NON_ASCII, (tratto) => {
+    let f = '';
+    for (const c of tratto) f += piegato(c, conAccenti);
+    if (f.length !== tratto.length) inPasso = false;
+    return f;
+  });
+  return { forma, origine: inPasso ? null : origini(testo, conAccenti).origine };
 }
 
-function origini(testo: string, conAccenti: boolean): number[] {
+const NON_ASCII = /[^\0-\x7f]+/g;
+
+/** The fold one character at a time, with the offset in `testo` of every code unit of it. */
+function origini(testo: string, conAccenti: boolean): { forma: string; origine: number[] } {
+  let forma = '';
   const origine: number[] = [];
   for (let i = 0; i < testo.length;) {
     const lunghezza = testo.codePointAt(i)! > 0xffff ? 2 : 1;
     const f = piegato(testo.slice(i, i + lunghezza), conAccenti);
+    forma += f;
     for (let k = 0; k < f.length; k++) origine.push(i);
     i += lunghezza;
   }
   origine.push(testo.length);
-  return origine;
+  return { forma, origine };
 }
 
 /** `testo` folded (see above). */
