@@ -31,6 +31,9 @@ const affollato = eventi.reduce((a, e) =>
 const nelloStessoPunto = eventi.filter((e) => stessoPunto(e, affollato));
 
 test.use({ serviceWorkers: 'block' });
+// Software WebGL draws each frame of the map on the CPU: on a busy machine, a test that opens
+// two maps or zooms step by step needs more than the usual time.
+test.describe.configure({ timeout: 60_000 });
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('qvl.diagnostica', '1'));
