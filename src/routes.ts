@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { schermataDifferita } from './platform/schermataDifferita.tsx';
 import { HomePageScreen } from './screens/HomePageScreen.tsx';
+import { RicercaDifferita } from './screens/RicercaDifferita.ts';
 
 // Screens other than the home page load on first use, so that the shell starts small; the
 // service worker keeps every chunk for offline use.
@@ -31,10 +32,7 @@ export const routes: Readonly<Record<string, ComponentType>> = {
     () => import('./screens/SpecialeScreen.tsx'),
     'SpecialeScreen',
   ),
-  '/ricerca-screen': schermataDifferita(
-    () => import('./screens/RicercaScreen.tsx'),
-    'RicercaScreen',
-  ),
+  '/ricerca-screen': RicercaDifferita,
   '/contributi-screen': schermataDifferita(
     () => import('./screens/ContributiScreen.tsx'),
     'ContributiScreen',

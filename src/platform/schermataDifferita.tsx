@@ -6,6 +6,12 @@ import { segnalaErrore } from './diagnostica.ts';
 import { codiceSuperato, nuovaVersione } from './offline.ts';
 import styles from '../widgets/tools/AvvisoPieno.module.css';
 
+/** A screen whose code loads on first use, and that can be asked to load it ahead. */
+export type SchermataDaCaricare = ComponentType & {
+  /** Fetches the code, once; the screen then draws with the frame that opens it. */
+  prepara: () => Promise<ComponentType>;
+};
+
 /**
  * A screen whose code loads on first use. It draws nothing for the moment the module takes to
  * arrive (from the offline cache, in practice), then the screen itself. When the code cannot be
@@ -16,7 +22,7 @@ import styles from '../widgets/tools/AvvisoPieno.module.css';
 export function schermataDifferita<K extends string>(
   carica: () => Promise<Record<K, ComponentType>>,
   nome: K,
-): ComponentType {
+): SchermataDaCaricare {
   let caricata: ComponentType | null = null;
   let inArrivo: Promise<ComponentType> | null = null;
   const prepara = () =>
@@ -74,5 +80,5 @@ export function schermataDifferita<K extends string>(
     );
   }
   SchermataDifferita.displayName = `Differita(${nome})`;
-  return SchermataDifferita;
+  return Object.assign(SchermataDifferita, { prepara });
 }

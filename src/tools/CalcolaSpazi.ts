@@ -37,12 +37,26 @@ export function spazioPulsanti(safeArea: SafeAreaValues): number {
   return safeArea.bottomPadding || 10;
 }
 
+const leggiDimensioni = () => `${window.innerWidth}x${window.innerHeight}`;
+
+// The window's size as of its last resize. Reading it from the window while the page's layout
+// is out of date forces a layout, and React reads a store at every commit of each of its users:
+// a screen that mounts many of them would lay out once per user.
+let dimensioni: string | null = null;
+
 function subscribeResize(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
   return () => window.removeEventListener('resize', onChange);
 }
 
-const sizeKey = () => `${window.innerWidth}x${window.innerHeight}`;
+function sizeKey(): string {
+  if (dimensioni === null) {
+    // Added before any user's listener, so that it runs first and they read the new size.
+    window.addEventListener('resize', () => (dimensioni = leggiDimensioni()));
+    dimensioni = leggiDimensioni();
+  }
+  return dimensioni;
+}
 
 /** How wide a screen's centred column may be: 600 unless the screen sets its own width. */
 export const COLONNA = LARGHEZZA_MASSIMA;

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useDeferredValue, useId } from 'react';
 import type { RefObject } from 'react';
 import { useNavigator } from '../../platform/NavigatorView.tsx';
 import type { EventoTimeline } from '../../models/EventoTimeline.ts';
@@ -27,7 +27,8 @@ const ALTEZZA_EVENTO = 110;
 // Around an event row on every screen: the screen's centring padding would leave room for only
 // three rows on a tablet.
 const SPAZIO_EVENTO = '8px';
-// Event rows that a tall phone shows under the summary: drawn with the results.
+// Rows that a tall phone shows under the summary: drawn with the results. The chapters' too,
+// though below the events: their button brings them to the top at once.
 const PRIMO_SCHERMO = 8;
 
 /** The results in two groups, events first, each under a header that stays pinned at the top. */
@@ -43,15 +44,12 @@ export function ListaRisultati({
   const { bottomPadding } = useSafeArea();
   // Two search screens can be on the stack at once.
   const id = useId();
-  const [elemento, setElemento] = useState<HTMLDivElement | null>(null);
+  // The chapters out of view come in a render of their own, in the background, after the
+  // results show; all of them, not as they come into view, so that a reader finds every
+  // chapter's name in the page, by its search or a screen reader.
+  const tuttiICapitoli = useDeferredValue(true, false);
   return (
-    <div
-      ref={(el) => {
-        listaRef.current = el;
-        setElemento(el);
-      }}
-      className={styles.lista}
-    >
+    <div ref={listaRef} className={styles.lista}>
       {eventi.length > 0 && (
         <section aria-labelledby={`${id}-eventi`}>
           <h2 id={`${id}-eventi`} className={styles.intestazione}>
@@ -61,7 +59,7 @@ export function ListaRisultati({
             {eventi.map((e, i) => (
               <RigaDifferita
                 key={e.id}
-                lista={elemento}
+                lista={listaRef}
                 altezza={ALTEZZA_EVENTO}
                 subito={i < PRIMO_SCHERMO}
                 style={{ padding: SPAZIO_EVENTO }}
@@ -84,35 +82,37 @@ export function ListaRisultati({
             Capitoli del Quorvela
           </h2>
           <ul className={styles.righe}>
-            {capitoli.map(({ voce, occorrenze, estratto }) => (
-              <li
-                key={voce.urlCompleto}
-                className={styles.capitolo}
-                style={{ padding: `16px ${symmetricPadding + 16}px` }}
-              >
-                <PulsanteStondato
-                  testo={voce.titolo}
-                  azione={() =>
-                    navigator.pushNamed('/leggi-interno-screen', {
-                      VoceQuorvelaHTML: voce,
-                      ricerca: termine,
-                    })
-                  }
-                />
-                {estratto && (
-                  <p className={styles.estratto}>
-                    {estratto.prima}
-                    <strong>{estratto.trovato}</strong>
-                    {estratto.dopo}
-                  </p>
-                )}
-                {occorrenze > 0 && (
-                  <p className={styles.occorrenze}>
-                    {occorrenze === 1 ? '1 occorrenza' : `${occorrenze} occorrenze`}
-                  </p>
-                )}
-              </li>
-            ))}
+            {(tuttiICapitoli ? capitoli : capitoli.slice(0, PRIMO_SCHERMO)).map(
+              ({ voce, occorrenze, estratto }) => (
+                <li
+                  key={voce.urlCompleto}
+                  className={styles.capitolo}
+                  style={{ padding: `16px ${symmetricPadding + 16}px` }}
+                >
+                  <PulsanteStondato
+                    testo={voce.titolo}
+                    azione={() =>
+                      navigator.pushNamed('/leggi-interno-screen', {
+                        VoceQuorvelaHTML: voce,
+                        ricerca: termine,
+                      })
+                    }
+                  />
+                  {estratto && (
+                    <p className={styles.estratto}>
+                      {estratto.prima}
+                      <strong>{estratto.trovato}</strong>
+                      {estratto.dopo}
+                    </p>
+                  )}
+                  {occorrenze > 0 && (
+                    <p className={styles.occorrenze}>
+                      {occorrenze === 1 ? '1 occorrenza' : `${occorrenze} occorrenze`}
+                    </p>
+                  )}
+                </li>
+              ),
+            )}
           </ul>
         </section>
       )}

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
 
 type RigaDifferitaProps = {
-  /** The scrolling list the row lies in. */
-  lista: HTMLElement | null;
+  /** The scrolling list the row lies in: set by the time the row's effects run. */
+  lista: RefObject<HTMLElement | null>;
   /** The height of the row's content, kept free until it is drawn. */
   altezza: number;
   style: CSSProperties;
@@ -29,10 +29,11 @@ export function RigaDifferita({
 
   useEffect(() => {
     const el = ref.current;
-    if (!el || !lista || vicina) return;
+    const root = lista.current;
+    if (!el || !root || vicina) return;
     const observer = new IntersectionObserver(
       (voci) => voci.some((v) => v.isIntersecting) && setVicina(true),
-      { root: lista, rootMargin: '200% 0px' },
+      { root, rootMargin: '200% 0px' },
     );
     observer.observe(el);
     return () => observer.disconnect();

@@ -7,7 +7,11 @@ import { useStore } from '../../../platform/stores.tsx';
 import { RicercheRecenti } from '../../../providers/RicercheRecenti.ts';
 import { CodiceMancante } from '../../tools/CodiceMancante.tsx';
 import type { apri, Opzione } from './opzioni.tsx';
-import { motoreSuggerimenti, usePreparaRicerca } from './usePreparaRicerca.ts';
+import {
+  motoreSuggerimenti,
+  preparaSchermoRisultati,
+  usePreparaRicerca,
+} from './usePreparaRicerca.ts';
 import styles from './CampoSuggerimenti.module.css';
 import soloLettori from '../../tools/soloLettori.module.css';
 
@@ -155,6 +159,8 @@ export function CampoSuggerimenti(props: CampoSuggerimentiProps) {
           setAttiva(-1);
         }}
         onFocus={() => {
+          // A reader who focuses the field before the idle read is about to search.
+          preparaSchermoRisultati();
           setAperto(true);
           setToccato(true);
         }}

@@ -3,10 +3,20 @@ import { moduloDifferito } from '../../../platform/moduloDifferito.ts';
 import { useDopoPrimoSchermo } from '../../../platform/primoSchermo.ts';
 import { useStore } from '../../../platform/stores.tsx';
 import { TimelineDB } from '../../../providers/TimelineDB.ts';
+import { RicercaDifferita } from '../../../screens/RicercaDifferita.ts';
 import type { PaginaCercabile } from '../../../providers/TestiLibro.ts';
 
 /** The code that suggests, fetched with the search data or on the field's first focus. */
 export const motoreSuggerimenti = moduloDifferito('Suggerimenti', () => import('./motore.ts'));
+
+/**
+ * Fetches the results screen's code through its route, so that the screen an Enter opens draws
+ * with that Enter's frame instead of one frame later. A failure is said by the screen, which
+ * tries again when it opens.
+ */
+export function preparaSchermoRisultati(): void {
+  RicercaDifferita.prepara().catch(() => {});
+}
 
 // A browser without idle callbacks (WebKit) reads them after this wait instead.
 const ATTESA_SENZA_IDLE = 300;
@@ -41,7 +51,7 @@ export function usePreparaRicerca(subito: boolean): {
     let attivo = true;
     const leggi = () => {
       setAvviata(true);
-      void import('../../../screens/RicercaScreen.tsx');
+      preparaSchermoRisultati();
       // Their failures are said by the stores, and the field's; the suggestions then show what
       // there is.
       Promise.all([db.init(), motoreSuggerimenti.prepara()]).then(
