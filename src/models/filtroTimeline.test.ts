@@ -7,6 +7,7 @@ import {
   filtraEventi,
   filtroDaParametri,
   meseConEventi,
+  ordineEtichette,
   parametriFiltro,
   primiIndiciDelMese,
   scegliAmbito,
@@ -103,6 +104,32 @@ describe('the timeline filter', () => {
       { etichetta: 'Cronaca', conteggio: 1 },
       { etichetta: 'Politica', conteggio: 1 },
     ]);
+  });
+
+  it('orders labels as the Italian collation does', () => {
+    const etichette = [
+      'Società',
+      'Sport',
+      'società civile',
+      'Scienza',
+      'Economia',
+      'Ecologia',
+      'Èra',
+      'era',
+      'Arte e cultura',
+      'Arte',
+      'Cinema',
+      'cinema',
+      'Più letti',
+      'Piu',
+      'Zona',
+      'ambiente',
+    ];
+    const collazione = new Intl.Collator('it');
+    // case alone sets no order here: stable, as it came
+    const ordina = (f: (a: string, b: string) => number) =>
+      [...etichette].sort((a, b) => f(a.toLowerCase(), b.toLowerCase()));
+    expect(ordina(ordineEtichette)).toEqual(ordina(collazione.compare));
   });
 
   it('toggles a kind, which replaces the other, and each label on its own', () => {

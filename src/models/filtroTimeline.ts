@@ -1,6 +1,7 @@
 import type { EventoTimeline } from './EventoTimeline.ts';
 import { AMBITI, Ambito, filtroVuoto } from './filtroIndirizzo.ts';
 import type { FiltroTimeline } from './filtroIndirizzo.ts';
+import { piega } from './piegatura.ts';
 
 export {
   Ambito,
@@ -31,6 +32,17 @@ export function filtraEventi(
   return eventi.filter((e) => diAmbito(e, f.ambito) && conEtichetta(e, f.etichette));
 }
 
+const confronta = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * Labels in Italian dictionary order: by their letters, then by their accents. N.B. not
+ * localeCompare(b, 'it'): its first call loads the Italian collation, about 50 ms on a slow
+ * phone, in the task that draws the timeline; for the words of a label the two agree.
+ */
+export function ordineEtichette(a: string, b: string): number {
+  return confronta(piega(a), piega(b)) || confronta(piega(a, true), piega(b, true));
+}
+
 export type ConteggiFiltro = {
   tutti: number;
   /** Each kind with the events it would show beside the chosen labels. */
@@ -53,7 +65,7 @@ export function conteggiFiltro(
     if (diAmbito(e, f.ambito)) nelTipo.set(e.etichetta, (nelTipo.get(e.etichetta) ?? 0) + 1);
   }
   const etichette = [...totali]
-    .sort(([a, na], [b, nb]) => nb - na || a.localeCompare(b, 'it'))
+    .sort(([a, na], [b, nb]) => nb - na || ordineEtichette(a, b))
     .map(([etichetta]) => ({ etichetta, conteggio: nelTipo.get(etichetta) ?? 0 }));
   const ambiti = AMBITI.map((ambito) => ({
     ambito,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { finoAMezzanotte, ilGiorno, leggiData, nomeMese } from './date.ts';
+import { dataInProsa, finoAMezzanotte, ilGiorno, leggiData, nomeMese } from './date.ts';
 
 describe('dates', () => {
   it('names every month in Italian whatever the default locale', () => {
@@ -39,6 +39,21 @@ describe('dates', () => {
     { data: new Date(2023, 4, 18), frase: 'Il 18 maggio 2023' },
   ])('starts a sentence with $frase', ({ data, frase }) => {
     expect(ilGiorno(data)).toBe(frase);
+  });
+
+  // Written as Intl's Italian formatter writes it, which the app used before.
+  it.each([
+    new Date(2023, 5, 12),
+    new Date(2023, 2, 1),
+    new Date(2024, 1, 29),
+    new Date(2024, 11, 31),
+  ])('writes %s in prose as Intl does in Italian', (data) => {
+    const intl = new Intl.DateTimeFormat('it-IT', {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    });
+    expect(dataInProsa(data)).toBe(intl.format(data));
   });
 
   it('counts to the next midnight, also across the end of a month', () => {

@@ -128,21 +128,26 @@ export function PagerOrizzontale({
 
   // The strip's width sets the side room that lets the first and last pages reach the middle.
   // It is applied before the frame is painted, so that a new width never shows another page.
+  // The first width too comes from the observer, which reports every new box after the
+  // browser's own layout: read at mount, it would lay out the whole screen a second time.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setLarghezzaStriscia(el.clientWidth);
-    const observer = new ResizeObserver(() =>
-      flushSync(() => setLarghezzaStriscia(el.clientWidth)),
-    );
+    const observer = new ResizeObserver(([voce]) => {
+      // the strip has no padding and hides its scroll bar: its content box is its client box
+      const w = voce ? Math.round(voce.contentRect.width) : el.clientWidth;
+      flushSync(() => setLarghezzaStriscia(w));
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
 
-  // A new width keeps the current page in the middle, without a glide.
+  // A new width keeps the current page in the middle, without a glide. Until the observer has
+  // given the strip's width there is no side room to place it in, and setting the offset would
+  // lay the screen out at mount.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || larghezza <= 0) return;
+    if (!el || larghezza <= 0 || larghezzaStriscia <= 0) return;
     glide.current?.ferma();
     movimento.current.inizioGlide();
     movimento.current.fineGlide();
