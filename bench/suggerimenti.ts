@@ -45,11 +45,14 @@ async function misuraTasti(url: string): Promise<Tempi> {
             ok(performance.now());
           });
           o.observe(form, { childList: true, subtree: true, characterData: true });
-          // Never waits for ever: a keystroke that changed nothing ends at the next frame.
-          requestAnimationFrame(() => {
+          // A keystroke that changed nothing (a trailing space) ends with its task: the next
+          // frame, which ended it before, is what the frame figure times.
+          const c = new MessageChannel();
+          c.port1.onmessage = () => {
             o.disconnect();
             ok(performance.now());
-          });
+          };
+          c.port2.postMessage(0);
         });
         const t0 = performance.now();
         imposta.call(input, parola.slice(0, i));

@@ -5,7 +5,7 @@ import { cercabile } from './TestoCercabile.ts';
 import type { TestoCercabile } from './TestoCercabile.ts';
 import { vociLeggiLibro } from './toolsLeggiLibro.ts';
 import type { VoceQuorvelaHTML } from './toolsLeggiLibro.ts';
-import { titoloVicino } from './titoloVicino.ts';
+import { preparaTitoli, titoloVicino } from './titoloVicino.ts';
 import { estratto } from '../providers/TestiLibro.ts';
 import type { Estratto, PaginaCercabile } from '../providers/TestiLibro.ts';
 
@@ -83,7 +83,10 @@ export function suggerimenti(
   return { voci: [], vicino: titoloVicino(termine, candidati, titoloDi) };
 }
 
-/** Folds the titles and texts now (in idle time), so that the first keystroke only scans. */
+/**
+ * Folds the titles and texts, and splits the titles into the words that the closest title
+ * compares, now (in idle time), so that the first keystroke only scans.
+ */
 export function preparaSuggerimenti(
   eventi: readonly EventoTimeline[],
   voci: readonly VoceQuorvelaHTML[] = vociLeggiLibro,
@@ -93,6 +96,7 @@ export function preparaSuggerimenti(
     cercabile(e.testo).prepara();
   }
   for (const v of voci) cercabile(v.titolo).prepara();
+  preparaTitoli([...eventi.map((e) => e.titolo), ...voci.map((v) => v.titolo)]);
 }
 
 export function titoloDi(s: Suggerimento): string {

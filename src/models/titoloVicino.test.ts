@@ -31,4 +31,44 @@ describe('titoloVicino', () => {
     expect(distanza('kitten', 'sitting', 5)).toBe(3);
     expect(distanza('abcdefgh', 'a')).toBe(3);
   });
+
+  // The distance works out only a band of the table: against the whole table, word by word.
+  it("gives the whole table's distance, or limite + 1 past it, for every pair and limit", () => {
+    const tutta = (a: string, b: string) => {
+      let r = Array.from({ length: b.length + 1 }, (_, j) => j);
+      for (let i = 1; i <= a.length; i++) {
+        const n = [i];
+        for (let j = 1; j <= b.length; j++)
+          n.push(Math.min(r[j]! + 1, n[j - 1]! + 1, r[j - 1]! + (a[i - 1] === b[j - 1] ? 0 : 1)));
+        r = n;
+      }
+      return r[b.length]!;
+    };
+    const parole = [
+      '',
+      'a',
+      'roma',
+      'romani',
+      'mattarella',
+      'matarela',
+      'parlamento',
+      'parlamanto',
+      'lahaina',
+      'hawaii',
+      'governo',
+      'governi',
+      'ogvernoo',
+      'abababab',
+      'babababa',
+    ];
+    for (const a of parole)
+      for (const b of parole)
+        for (const limite of [0, 1, 2, 3])
+          expect([a, b, limite, distanza(a, b, limite)]).toEqual([
+            a,
+            b,
+            limite,
+            Math.min(tutta(a, b), limite + 1),
+          ]);
+  });
 });

@@ -18,29 +18,54 @@ function parole(testo: string): readonly string[] {
   return p;
 }
 
+// Two rows of the edit table, kept between calls: a keystroke compares thousands of word pairs.
+let sopra = new Int32Array(0);
+let riga = new Int32Array(0);
+
 /**
  * The edit distance of two words (insertions, deletions, substitutions), or `limite + 1` as soon
- * as it is sure to exceed `limite`.
+ * as it is sure to exceed `limite`. Only the cells within `limite` of the diagonal can stay
+ * within it, so only those are worked out.
  */
 export function distanza(a: string, b: string, limite = DISTANZA_MASSIMA): number {
-  if (Math.abs(a.length - b.length) > limite) return limite + 1;
-  let riga = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const nuova = [i];
-    let minimo = i;
-    for (let j = 1; j <= b.length; j++) {
-      const d = Math.min(
-        riga[j]! + 1,
-        nuova[j - 1]! + 1,
-        riga[j - 1]! + (a[i - 1] === b[j - 1] ? 0 : 1),
-      );
-      nuova.push(d);
-      minimo = Math.min(minimo, d);
-    }
-    if (minimo > limite) return limite + 1;
-    riga = nuova;
+  const fuori = limite + 1;
+  if (Math.abs(a.length - b.length) > limite) return fuori;
+  if (limite === 0) return a === b ? 0 : 1;
+  const n = b.length;
+  if (riga.length < n + 2) {
+    sopra = new Int32Array(n + 2);
+    riga = new Int32Array(n + 2);
   }
-  return riga[b.length]!;
+  for (let j = 0; j <= n + 1; j++) sopra[j] = Math.min(j, fuori);
+  for (let i = 1; i <= a.length; i++) {
+    const da = Math.max(1, i - limite);
+    const a_ = Math.min(n, i + limite);
+    riga[da - 1] = da === 1 ? Math.min(i, fuori) : fuori;
+    let minimo = riga[da - 1]!;
+    const c = a.charCodeAt(i - 1);
+    for (let j = da; j <= a_; j++) {
+      const d = Math.min(
+        sopra[j]! + 1,
+        riga[j - 1]! + 1,
+        sopra[j - 1]! + (c === b.charCodeAt(j - 1) ? 0 : 1),
+        fuori,
+      );
+      riga[j] = d;
+      if (d < minimo) minimo = d;
+    }
+    // the next row reads one cell past this row's band
+    riga[a_ + 1] = fuori;
+    if (minimo > limite) return fuori;
+    const pronta = sopra;
+    sopra = riga;
+    riga = pronta;
+  }
+  return sopra[n]!;
+}
+
+/** Splits and folds the titles now (in idle time), so that no keystroke pays for it. */
+export function preparaTitoli(titoli: Iterable<string>): void {
+  for (const t of titoli) parole(t);
 }
 
 /**

@@ -7,11 +7,7 @@ import { useStore } from '../../../platform/stores.tsx';
 import { RicercheRecenti } from '../../../providers/RicercheRecenti.ts';
 import { CodiceMancante } from '../../tools/CodiceMancante.tsx';
 import type { apri, Opzione } from './opzioni.tsx';
-import {
-  motoreSuggerimenti,
-  preparaSchermoRisultati,
-  usePreparaRicerca,
-} from './usePreparaRicerca.ts';
+import { motoreSuggerimenti, usePreparaRicerca } from './usePreparaRicerca.ts';
 import styles from './CampoSuggerimenti.module.css';
 import soloLettori from '../../tools/soloLettori.module.css';
 
@@ -47,13 +43,14 @@ export function CampoSuggerimenti(props: CampoSuggerimentiProps) {
   const { testo, onTesto: setTesto, etichetta, segnaposto, onCerca, autoFocus = false } = props;
   const navigator = useNavigator();
   const recenti = useStore(RicercheRecenti);
-  const { db, pagine, avviata } = usePreparaRicerca(autoFocus);
+  // The engine and the data come in idle time after the first screen, or on the first focus if
+  // sooner.
+  const [toccato, setToccato] = useState(false);
+  const { db, pagine, avviata } = usePreparaRicerca(autoFocus || toccato);
   const id = useId();
   const [aperto, setAperto] = useState(false);
   const [attiva, setAttiva] = useState(-1);
-  // The engine comes in idle time after the first screen, or on the first focus if sooner.
-  const [toccato, setToccato] = useState(false);
-  const motore = useModuloDifferito(motoreSuggerimenti, toccato || avviata);
+  const motore = useModuloDifferito(motoreSuggerimenti, avviata);
   const m = motore.modulo;
   const termine = testo.trim();
 
@@ -159,8 +156,6 @@ export function CampoSuggerimenti(props: CampoSuggerimentiProps) {
           setAttiva(-1);
         }}
         onFocus={() => {
-          // A reader who focuses the field before the idle read is about to search.
-          preparaSchermoRisultati();
           setAperto(true);
           setToccato(true);
         }}

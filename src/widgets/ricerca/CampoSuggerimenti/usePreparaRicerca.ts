@@ -14,7 +14,7 @@ export const motoreSuggerimenti = moduloDifferito('Suggerimenti', () => import('
  * with that Enter's frame instead of one frame later. A failure is said by the screen, which
  * tries again when it opens.
  */
-export function preparaSchermoRisultati(): void {
+function preparaSchermoRisultati(): void {
   RicercaDifferita.prepara().catch(() => {});
 }
 
@@ -31,10 +31,10 @@ function quandoLibero(fai: () => void): () => void {
 }
 
 /**
- * The events, the book's texts, the suggestions' and the results screen's code, read in idle time once the first
- * screen's pictures are in (so that they never compete with those), so that they are there
- * before the reader types or searches; `subito` reads them at once (a field that opens focused).
- * Listens to the events' store.
+ * The events, the book's texts, the suggestions' and the results screen's code, read in idle time
+ * once the first screen's pictures are in (so that they never compete with those), so that they
+ * are there before the reader types or searches; `subito` reads them at once (a field that opens
+ * focused, or one focused before that idle time). Listens to the events' store.
  */
 export function usePreparaRicerca(subito: boolean): {
   db: TimelineDB;
@@ -45,35 +45,29 @@ export function usePreparaRicerca(subito: boolean): {
   const db = useStore(TimelineDB);
   const [pagine, setPagine] = useState(() => db.libro.pagine);
   const primoSchermo = useDopoPrimoSchermo();
-  const [avviata, setAvviata] = useState(false);
+  const [libero, setLibero] = useState(false);
+  const avviata = subito || libero;
   useEffect(() => {
-    if (!subito && !primoSchermo) return;
+    if (avviata || !primoSchermo) return;
+    return quandoLibero(() => setLibero(true));
+  }, [avviata, primoSchermo]);
+  useEffect(() => {
+    if (!avviata) return;
     let attivo = true;
-    const leggi = () => {
-      setAvviata(true);
-      preparaSchermoRisultati();
-      // Their failures are said by the stores, and the field's; the suggestions then show what
-      // there is.
-      Promise.all([db.init(), motoreSuggerimenti.prepara()]).then(
-        ([, motore]) => quandoLibero(() => motore.preparaSuggerimenti(db.eventi)),
-        () => {},
-      );
-      db.libro.prepara().then(
-        () => attivo && setPagine(db.libro.pagine),
-        () => {},
-      );
-    };
-    if (subito) {
-      leggi();
-      return () => {
-        attivo = false;
-      };
-    }
-    const annulla = quandoLibero(leggi);
+    preparaSchermoRisultati();
+    // Their failures are said by the stores, and the field's; the suggestions then show what
+    // there is.
+    Promise.all([db.init(), motoreSuggerimenti.prepara()]).then(
+      ([, motore]) => quandoLibero(() => motore.preparaSuggerimenti(db.eventi)),
+      () => {},
+    );
+    db.libro.prepara().then(
+      () => attivo && setPagine(db.libro.pagine),
+      () => {},
+    );
     return () => {
       attivo = false;
-      annulla();
     };
-  }, [db, subito, primoSchermo]);
+  }, [db, avviata]);
   return { db, pagine, avviata };
 }
