@@ -1,3 +1,4 @@
+import { aPezzi } from '../platform/compiti.ts';
 import type { EventoTimeline } from './EventoTimeline.ts';
 import { preparaTermine } from './piegatura.ts';
 import type { Termine } from './piegatura.ts';
@@ -83,16 +84,16 @@ export function suggerimenti(
   return { voci: [], vicino: titoloVicino(termine, candidati, titoloDi) };
 }
 
-/** Folds the titles and texts now (in idle time), so that the first keystroke only scans. */
+/**
+ * Folds the titles and texts now (in idle time), so that the first keystroke only scans; a few
+ * at a time, each piece a task of its own. Resolves when all are folded.
+ */
 export function preparaSuggerimenti(
   eventi: readonly EventoTimeline[],
   voci: readonly VoceQuorvelaHTML[] = vociLeggiLibro,
-): void {
-  for (const e of eventi) {
-    cercabile(e.titolo).prepara();
-    cercabile(e.testo).prepara();
-  }
-  for (const v of voci) cercabile(v.titolo).prepara();
+): Promise<void> {
+  const testi = [...eventi.flatMap((e) => [e.titolo, e.testo]), ...voci.map((v) => v.titolo)];
+  return aPezzi(testi, (t) => cercabile(t).prepara());
 }
 
 export function titoloDi(s: Suggerimento): string {

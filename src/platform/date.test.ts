@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { finoAMezzanotte, ilGiorno, leggiData, nomeMese } from './date.ts';
+import { dataInProsa, finoAMezzanotte, ilGiorno, leggiData, nomeMese } from './date.ts';
 
 describe('dates', () => {
   it('names every month in Italian whatever the default locale', () => {
@@ -18,6 +18,18 @@ describe('dates', () => {
       'novembre',
       'dicembre',
     ]);
+  });
+
+  it('writes every day of the year as Italian writes a long date', () => {
+    const lungo = new Intl.DateTimeFormat('it-IT', {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    });
+    for (let giorno = 1; giorno <= 366; giorno++) {
+      const data = new Date(2024, 0, giorno);
+      expect(dataInProsa(data)).toBe(lungo.format(data));
+    }
   });
 
   it.each([

@@ -37,12 +37,24 @@ export function spazioPulsanti(safeArea: SafeAreaValues): number {
   return safeArea.bottomPadding || 10;
 }
 
+// The window's size, read once and again at each resize only. N.B. not at each render: reading
+// it lays out at once whatever a commit has just built (the check of an external store reads
+// it again after the render), and the home page would be laid out twice in the task that
+// draws it.
+let chiaveLetta: string | null = null;
+const leggiChiave = () => `${window.innerWidth}x${window.innerHeight}`;
+if (typeof window !== 'undefined')
+  // registered first, before any screen's: every listener finds the new size already read
+  window.addEventListener('resize', () => {
+    chiaveLetta = leggiChiave();
+  });
+
 function subscribeResize(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
   return () => window.removeEventListener('resize', onChange);
 }
 
-const sizeKey = () => `${window.innerWidth}x${window.innerHeight}`;
+const sizeKey = () => (chiaveLetta ??= leggiChiave());
 
 /** How wide a screen's centred column may be: 600 unless the screen sets its own width. */
 export const COLONNA = LARGHEZZA_MASSIMA;
