@@ -13,10 +13,23 @@ const BUDGET_JS_KB = 90;
 const PRIMA_VISITA_MS = 1800;
 const RITORNO_MS = 1000;
 
-/** The scripts and style sheets that index.html loads before the app can draw. */
+/**
+ * The scripts and style sheets that the app loads before it can draw: those of index.html, and
+ * those that its start script fetches once the splash is painted (the app's own code), which
+ * the start script names as the files of its one import.
+ */
 export function fileIniziali(): string[] {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/(?:src|href)="\/(app\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
+  const pagina = [...html.matchAll(/(?:src|href)="\/(app\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
+  const importati = pagina
+    .filter((f) => f.endsWith('.js'))
+    .flatMap((f) => {
+      const codice = readFileSync(path.join(dist, f), 'utf8');
+      return [...codice.matchAll(/["'](?:\.\/|\/?app\/)([\w.-]+\.(?:js|css))["']/g)].map(
+        (m) => `app/${m[1]!}`,
+      );
+    });
+  return [...new Set([...pagina, ...importati])];
 }
 
 export const gzipKb = (file: string) => gzipSync(readFileSync(path.join(dist, file))).length / 1024;

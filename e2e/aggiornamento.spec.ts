@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { preview } from 'vite';
 import type { PreviewServer } from 'vite';
+import { attendiApp } from './support.ts';
 
 // The next version of the app is the same build with a worker that answers to its name, so
 // that a page can tell which version serves it. N.B. the browser fetches the worker's script
@@ -142,6 +143,7 @@ test('a new version accepted in one window is taken by every window, and no scre
 
   // screens whose code neither window had loaded yet open in both
   for (const p of [a, b]) {
+    await attendiApp(p);
     for (const [route, titolo] of [
       ['/quiz-screen', 'QUIZ'],
       ['/info-screen', 'INFO'],

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { apriApp, apriRoute, fermaOrologio, paginaLibro } from './support.ts';
+import { apriApp, apriRoute, attendiApp, fermaOrologio, paginaLibro } from './support.ts';
 
 const HOME = { name: 'QUORVELA 2024', level: 1 } as const;
 
@@ -112,6 +112,7 @@ test('an address typed during the splash stays on top when the splash gives way'
 }) => {
   await fermaOrologio(page);
   await page.goto('/');
+  await attendiApp(page);
   await page.clock.runFor(2000);
   await page.evaluate(() => (window.location.hash = '#/quiz-screen'));
   await expect(page.getByRole('heading', { name: 'QUIZ', level: 1 })).toBeVisible();

@@ -2,7 +2,14 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { leggiEventi } from '../src/models/EventoTimeline.ts';
-import { apriApp, apriRoute, cimaDelloStack, fermaOrologio, paginaLibro } from './support.ts';
+import {
+  apriApp,
+  apriRoute,
+  attendiApp,
+  cimaDelloStack,
+  fermaOrologio,
+  paginaLibro,
+} from './support.ts';
 
 const { eventi } = leggiEventi(
   readFileSync(new URL('../public/assets/csv/timeline2022.tsv', import.meta.url), 'utf8'),
@@ -309,6 +316,7 @@ test('an event result opens its event page', async ({ page }) => {
 test('the last row keeps the bottom inset free below it', async ({ page }) => {
   await fermaOrologio(page);
   await page.goto('/');
+  await attendiApp(page);
   await page.evaluate(() =>
     document.documentElement.style.setProperty('--qvl-inset-bottom', '48px'),
   );

@@ -75,8 +75,9 @@ test('the keyboard walks the list, Escape closes it, Enter opens the chosen one'
   const campo = campoBarra(page);
   await campo.fill('mattarella');
   const opzioni = elenco(page).getByRole('option');
+  // the events may still be on their way, read a piece at a time: their suggestions follow
+  await expect.poll(() => opzioni.count()).toBeGreaterThan(2);
   const n = await opzioni.count();
-  expect(n).toBeGreaterThan(2);
   const scelta = () => elenco(page).getByRole('option', { selected: true });
 
   await page.keyboard.press('ArrowDown');

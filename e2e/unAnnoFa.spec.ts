@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { faultiAccessibilita } from './support.ts';
+import { attendiApp, faultiAccessibilita } from './support.ts';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -11,6 +11,7 @@ async function apriIl(page: Page, quando: string) {
   await page.clock.pauseAt(inizio);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Quorvela 2024' })).toBeVisible();
+  await attendiApp(page);
   await page.clock.runFor(6000);
   const card = page.getByRole('region', { name: 'Un anno fa, oggi' });
   await card.scrollIntoViewIfNeeded();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AvvioDaIndirizzo } from './AvvioDaIndirizzo.tsx';
 import { indirizzoDi, nominaSchermata } from './indirizzi.ts';
+import { caratteriEntro } from './platform/caratteri.ts';
 import { Navigator } from './platform/Navigator.ts';
 import { NavigatorView } from './platform/NavigatorView.tsx';
 import { StoreProvider } from './platform/stores.tsx';
@@ -10,6 +11,9 @@ import { AvvisoMemoria } from './tools/AvvisoMemoria.tsx';
 import { AvvisoNuovaVersione } from './tools/AvvisoNuovaVersione.tsx';
 import { SafeAreaValues } from './tools/SafeAreaValues.ts';
 import { StrisciaMisura } from './tools/StrisciaMisura.tsx';
+
+// How long an app opened at an address waits for its typeface, at most.
+const ATTESA_CARATTERI = 1000;
 
 /** The root: the shared stores, the route table and the splash screen as the start screen. */
 export function MyApp() {
@@ -36,7 +40,19 @@ export function MyApp() {
     SafeAreaValues.instance.misuraDa(striscia);
     setMisurato(true);
   }, []);
-  if (!misurato) return <StrisciaMisura ref={misura} />;
+  // Nor before the typeface: a home page laid out in the fallback is laid out again when it
+  // comes, and costs far more the first time. The splash of the start page shows meanwhile; a
+  // typeface slow to come holds the app back no longer than this.
+  const [caratteri, setCaratteri] = useState(iniziale === null);
+  useEffect(() => {
+    if (caratteri) return;
+    let attivo = true;
+    void caratteriEntro(ATTESA_CARATTERI).then(() => attivo && setCaratteri(true));
+    return () => {
+      attivo = false;
+    };
+  }, [caratteri]);
+  if (!misurato || !caratteri) return <StrisciaMisura ref={misura} />;
   return (
     <StoreProvider>
       <NavigatorView navigator={navigator} routes={routes} home={Home} />

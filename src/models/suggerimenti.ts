@@ -1,3 +1,4 @@
+import { aPezzi } from '../platform/compiti.ts';
 import type { EventoTimeline } from './EventoTimeline.ts';
 import { preparaTermine } from './piegatura.ts';
 import type { Termine } from './piegatura.ts';
@@ -85,18 +86,16 @@ export function suggerimenti(
 
 /**
  * Folds the titles and texts, and splits the titles into the words that the closest title
- * compares, now (in idle time), so that the first keystroke only scans.
+ * compares, now (in idle time), a few at a time, each piece a task of its own, so that the first
+ * keystroke only scans. Resolves when all are done.
  */
 export function preparaSuggerimenti(
   eventi: readonly EventoTimeline[],
   voci: readonly VoceQuorvelaHTML[] = vociLeggiLibro,
-): void {
-  for (const e of eventi) {
-    cercabile(e.titolo).prepara();
-    cercabile(e.testo).prepara();
-  }
-  for (const v of voci) cercabile(v.titolo).prepara();
-  preparaTitoli([...eventi.map((e) => e.titolo), ...voci.map((v) => v.titolo)]);
+): Promise<void> {
+  const titoli = [...eventi.map((e) => e.titolo), ...voci.map((v) => v.titolo)];
+  const testi = [...titoli, ...eventi.map((e) => e.testo)];
+  return aPezzi(testi, (t) => cercabile(t).prepara()).then(() => preparaTitoli(titoli));
 }
 
 export function titoloDi(s: Suggerimento): string {

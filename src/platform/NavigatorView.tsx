@@ -1,5 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { ComponentType, ReactNode } from 'react';
+import { inUnAltroCompito } from './compiti.ts';
 import type { Navigator, Rotta } from './Navigator.ts';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -115,17 +116,25 @@ function Schermata({ inCima, iniziale, children }: SchermataProps) {
 
 /**
  * Focuses the screen's title, once it is drawn: a screen whose code loads on first use draws it
- * later. Returns what stops the wait.
+ * later. N.B. in a task after the commit: a focus lays the page out at once, and in the commit
+ * that has just built a whole screen that layout would lengthen its task by as much again.
+ * Returns what stops the wait.
  */
 function focusSulTitolo(el: HTMLElement): () => void {
+  let osservatore: MutationObserver | null = null;
   const prova = () => {
     const titolo = el.querySelector<HTMLElement>('h1');
     if (!titolo) return false;
     titolo.focus({ preventScroll: true });
     return true;
   };
-  if (prova()) return () => {};
-  const osservatore = new MutationObserver(() => prova() && osservatore.disconnect());
-  osservatore.observe(el, { childList: true, subtree: true });
-  return () => osservatore.disconnect();
+  const annulla = inUnAltroCompito(() => {
+    if (prova()) return;
+    osservatore = new MutationObserver(() => prova() && osservatore?.disconnect());
+    osservatore.observe(el, { childList: true, subtree: true });
+  });
+  return () => {
+    annulla();
+    osservatore?.disconnect();
+  };
 }

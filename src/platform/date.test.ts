@@ -20,6 +20,18 @@ describe('dates', () => {
     ]);
   });
 
+  it('writes every day of the year as Italian writes a long date', () => {
+    const lungo = new Intl.DateTimeFormat('it-IT', {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    });
+    for (let giorno = 1; giorno <= 366; giorno++) {
+      const data = new Date(2024, 0, giorno);
+      expect(dataInProsa(data)).toBe(lungo.format(data));
+    }
+  });
+
   it.each([
     { text: '01/02/2023', ok: true },
     { text: ' 29/02/2024 ', ok: true },
@@ -39,21 +51,6 @@ describe('dates', () => {
     { data: new Date(2023, 4, 18), frase: 'Il 18 maggio 2023' },
   ])('starts a sentence with $frase', ({ data, frase }) => {
     expect(ilGiorno(data)).toBe(frase);
-  });
-
-  // Written as Intl's Italian formatter writes it, which the app used before.
-  it.each([
-    new Date(2023, 5, 12),
-    new Date(2023, 2, 1),
-    new Date(2024, 1, 29),
-    new Date(2024, 11, 31),
-  ])('writes %s in prose as Intl does in Italian', (data) => {
-    const intl = new Intl.DateTimeFormat('it-IT', {
-      day: 'numeric',
-      month: 'long',
-      year: 'numeric',
-    });
-    expect(dataInProsa(data)).toBe(intl.format(data));
   });
 
   it('counts to the next midnight, also across the end of a month', () => {

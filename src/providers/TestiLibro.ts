@@ -1,4 +1,5 @@
 import type { AssetBundle } from '../platform/AssetBundle.ts';
+import { aPezzi, cediIlPasso } from '../platform/compiti.ts';
 import { segnalaErrore } from '../platform/diagnostica.ts';
 import { getVoceQuorvelaHTMLFromPage } from '../models/toolsLeggiLibro.ts';
 import type { VoceQuorvelaHTML } from '../models/toolsLeggiLibro.ts';
@@ -69,13 +70,21 @@ export class TestiLibro {
   }
 }
 
-function preparaPagine(json: string): PaginaCercabile[] {
+/**
+ * The pages of the search file, folded. N.B. a few pages per task: the whole book at once would
+ * hold a slow phone for longer than a tap may wait, and it is read ahead, in idle time.
+ */
+async function preparaPagine(json: string): Promise<PaginaCercabile[]> {
   const pagine: PaginaCercabile[] = [];
-  for (const [percorso, testo] of leggiTestiRicerca(json)) {
+  // the file is parsed in a task of its own, apart from the one that read it
+  await cediIlPasso();
+  const testi = leggiTestiRicerca(json);
+  await cediIlPasso();
+  await aPezzi(testi, ([percorso, testo]) => {
     // A page outside the catalogue has no title to be listed under.
     const voce = getVoceQuorvelaHTMLFromPage(percorso);
     if (voce) pagine.push({ voce, testo: new TestoCercabile(testo).prepara() });
-  }
+  });
   return pagine;
 }
 

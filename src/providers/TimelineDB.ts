@@ -1,4 +1,5 @@
 import { rootBundle } from '../platform/AssetBundle.ts';
+import { cediIlPasso } from '../platform/compiti.ts';
 import type { AssetBundle } from '../platform/AssetBundle.ts';
 import { ChangeNotifier } from '../platform/ChangeNotifier.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
@@ -82,6 +83,9 @@ export class TimelineDB extends ChangeNotifier {
       throw this.fallisce('rete', e, String(e));
     }
     const [testo, { leggiEventi, MINIMO_EVENTI }, { rigaErrore, difettoFile }] = letto;
+    // The reading, the parse and the screens that it wakes each take a task of their own: on a
+    // slow phone any two of them together hold the page longer than a tap may wait.
+    await cediIlPasso();
     const letti = leggiEventi(testo);
     for (const e of letti.errori) {
       segnalaErrore(rigaErrore(FILE_TIMELINE, e, 'riga scartata'));
@@ -93,6 +97,7 @@ export class TimelineDB extends ChangeNotifier {
       'eventi',
     );
     if (difetto) throw this.fallisce('contenuto', new Error(difetto), difetto);
+    await cediIlPasso();
     // Same-day events keep file order; the sort is stable.
     this.eventi.push(...letti.eventi.sort((a, b) => a.data.getTime() - b.data.getTime()));
     for (const evento of this.eventi) {

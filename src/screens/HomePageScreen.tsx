@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Speciale } from '../models/Speciale.ts';
 import { moduloDifferito, useModuloDifferito } from '../platform/moduloDifferito.ts';
@@ -173,8 +173,15 @@ export function getChild(index: number, contentWidth: number, sotto: Sotto): Rea
 /** The home page: thirteen sections that lead to every part of the app. */
 export function HomePageScreen() {
   const { contentWidth } = useCalcolaSpazi();
-  // The sections below the first screen, their code and their pictures wait for its pictures.
-  const dopo = useDopoPrimoSchermo();
+  // The frame comes in the commit that opens the page, its sections in a render of their own
+  // that gives way to the browser as it goes: built together they would hold a slow phone for
+  // one long task. N.B. a transition, not an effect that waits: a render that yields, committed
+  // as soon as it is done.
+  const [costruita, setCostruita] = useState(false);
+  useEffect(() => startTransition(() => setCostruita(true)), []);
+  // The sections below the first screen, their code and their pictures wait for its pictures:
+  // counted from when the first screen is built.
+  const dopo = useDopoPrimoSchermo(costruita);
   const { modulo, mancanza, riprova } = useModuloDifferito(sezioniSotto, dopo);
   // They are added once their code is in (or has failed), so that none arrives late in its
   // place; and stay, while a retry fetches it.
@@ -197,12 +204,14 @@ export function HomePageScreen() {
     <CustomScaffold
       titolo="Quorvela 2024"
       contenuto={
-        <ListaAnimata
-          numeroElementi={tutte ? SEZIONI : PRIMO_SCHERMO}
-          primiSubito={PRIMO_SCHERMO}
-          costruisciElemento={(i) => (i < PRIMO_SCHERMO ? primi[i] : altre[i - PRIMO_SCHERMO])}
-          opzioni={options}
-        />
+        costruita && (
+          <ListaAnimata
+            numeroElementi={tutte ? SEZIONI : PRIMO_SCHERMO}
+            primiSubito={PRIMO_SCHERMO}
+            costruisciElemento={(i) => (i < PRIMO_SCHERMO ? primi[i] : altre[i - PRIMO_SCHERMO])}
+            opzioni={options}
+          />
+        )
       }
     />
   );

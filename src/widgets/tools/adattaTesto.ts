@@ -131,14 +131,14 @@ function osservatore(): ResizeObserver {
   return istanza;
 }
 
-// A typeface that arrives after the fit (Montserrat's bold loads when bold text is first laid
-// out) changes every measure: all texts fit again.
+// A typeface that arrives after the fit (one still loading when a text is first laid out)
+// changes every measure: all texts fit again. N.B. by the set's event alone: its `ready` lays
+// the page out at once, in the commit that registers the first text, and a typeface already
+// in needs no second fit.
 function ascoltaFont(): void {
   if (fontAscoltati) return;
   fontAscoltati = true;
-  const tutte = () => voci.forEach(richiedi);
-  document.fonts.addEventListener('loadingdone', tutte);
-  void document.fonts.ready.then(tutte);
+  document.fonts.addEventListener('loadingdone', () => voci.forEach(richiedi));
 }
 
 /**
