@@ -46,6 +46,17 @@ export function leggiTsv(grezzo: string): TsvLetto {
     });
   }
 
+  // Without a quote, a line is a row and a tab ends a cell: a plain split reads it as the
+  // quoting reader below would, in a fraction of its time.
+  if (!testo.includes('"')) {
+    const linee = testo.split('\n');
+    // A line break after the last row does not make a row.
+    if (linee.at(-1) === '') linee.pop();
+    for (let i = 1; i < linee.length; i++)
+      righe.push({ linea: i + 1, celle: linee[i]!.split('\t') });
+    return { righe, errori };
+  }
+
   let inizio = 0; // where the current row starts in the text
   let linea = 1; // the file line at `inizio`
   let header = true;
