@@ -25,7 +25,7 @@ export function fileIniziali(): string[] {
     .filter((f) => f.endsWith('.js'))
     .flatMap((f) => {
       const codice = readFileSync(path.join(dist, f), 'utf8');
-      return [...codice.matchAll(/["'](?:\.\/|\/?app\/)([\w.-]+\.(?:js|css))["']/g)].map(
+      return [...codice.matchAll(/["'`](?:\.\/|\/?app\/)([\w.-]+\.(?:js|css))["'`]/g)].map(
         (m) => `app/${m[1]!}`,
       );
     });

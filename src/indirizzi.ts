@@ -3,7 +3,6 @@ import type { FattoCurioso } from './models/FattoCurioso.ts';
 import { filtroDaParametri, filtroVuoto, parametriFiltro } from './models/filtroIndirizzo.ts';
 import type { FiltroTimeline } from './models/filtroIndirizzo.ts';
 import { Speciale } from './models/Speciale.ts';
-import { sezioniLeggiLibro, vociLeggiLibro } from './models/toolsLeggiLibro.ts';
 import type { VoceQuorvelaHTML } from './models/toolsLeggiLibro.ts';
 import type { TimelineDB } from './providers/TimelineDB.ts';
 
@@ -193,17 +192,18 @@ const codifiche: Readonly<Record<string, Codifica>> = {
       const ricerca = campo(a, 'ricerca');
       return typeof ricerca === 'string' ? { pagina: voce.url, ricerca } : { pagina: voce.url };
     },
-    leggi: (p) => {
+    leggi: async (p) => {
+      const { sezioniLeggiLibro, vociLeggiLibro } = await import('./models/toolsLeggiLibro.ts');
       const pagina = p.get('pagina');
       const ricerca = p.get('ricerca');
       // The search lists pages under the flat list's titles, the contents under the sections'.
       const capitoli = sezioniLeggiLibro.flatMap((s) => s.voci);
       const voci = ricerca === null ? [...capitoli, ...vociLeggiLibro] : vociLeggiLibro;
       const voce = voci.find((v) => v.url === pagina);
-      if (!voce) return Promise.resolve(null);
+      if (!voce) return null;
       const argomento =
         ricerca === null ? { VoceQuorvelaHTML: voce } : { VoceQuorvelaHTML: voce, ricerca };
-      return Promise.resolve({ argomento });
+      return { argomento };
     },
   },
 };

@@ -1,7 +1,6 @@
 import type { AssetBundle } from '../platform/AssetBundle.ts';
 import { aPezzi, cediIlPasso } from '../platform/compiti.ts';
 import { segnalaErrore } from '../platform/diagnostica.ts';
-import { getVoceQuorvelaHTMLFromPage } from '../models/toolsLeggiLibro.ts';
 import type { VoceQuorvelaHTML } from '../models/toolsLeggiLibro.ts';
 import { FILE_RICERCA, leggiTestiRicerca } from '../models/testoRicerca.ts';
 import { preparaTermine } from '../models/piegatura.ts';
@@ -79,6 +78,8 @@ async function preparaPagine(json: string): Promise<PaginaCercabile[]> {
   // the file is parsed in a task of its own, apart from the one that read it
   await cediIlPasso();
   const testi = leggiTestiRicerca(json);
+  // the book's catalogue comes with the search file, not with the shell
+  const { getVoceQuorvelaHTMLFromPage } = await import('../models/toolsLeggiLibro.ts');
   await cediIlPasso();
   await aPezzi(testi, ([percorso, testo]) => {
     // A page outside the catalogue has no title to be listed under.
