@@ -228,6 +228,10 @@ export function percorsiDi(nome: string, crea: () => Promise<Motore>): void {
       before(async () => {
         await m.apri(`#/single-evento-screen?id=${eventi[indice]!.id}`);
         await aspetta(m, 'pager', statoPager);
+        // the strip takes its page from its first measure, in the frame that first draws it
+        await m.esegui(
+          () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+        );
       });
 
       test('opens on the event asked for, its dot current', async () => {
