@@ -56,10 +56,11 @@ test('at 200% zoom the home page, a content page, the quiz and a full bar cut no
   page,
 }) => {
   await apriApp(page);
-  const trovati: string[] = [];
   for (const s of schermate.filter((s) => DA_PROVARE.includes(s.route))) {
     await apriSchermata(page, s);
-    for (const t of await testiTagliati(page)) trovati.push(`${s.route}: ${t}`);
+    // A title being fitted is measured unbroken between a layout and the paint, never seen; a
+    // card that fills in late (the events arrive in pieces) fits its new title so: what must
+    // not happen is a text that stays cut.
+    await expect.poll(() => testiTagliati(page), { message: s.route }).toEqual([]);
   }
-  expect(trovati).toEqual([]);
 });
