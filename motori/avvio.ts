@@ -57,7 +57,9 @@ export async function avviaAnteprima(porta: number): Promise<Servizio> {
   return avvia(
     'vite preview',
     path.join('node_modules', '.bin', 'vite'),
-    ['preview', '--port', String(porta), '--strictPort'],
+    // Vite refuses a second preview of a folder while it thinks the first alive: the browser
+    // suite's server may linger for a moment after that suite ends. The port check above stands.
+    ['preview', '--port', String(porta), '--strictPort', '--bypass-lock'],
     risponde(`http://localhost:${porta}/`),
   );
 }
