@@ -84,14 +84,8 @@ export default defineConfig({
     target: 'es2022',
     // MapLibre alone is about 1 MB; its chunk loads only when the map first opens.
     chunkSizeWarningLimit: 1200,
-    // A screen's code comes from the offline cache once the worker is in, where fetching its
-    // chunks one after another costs little; the table of every chunk's dependencies and the
-    // links the helper adds for them cost the first load and each tap. The style sheets stay:
-    // the helper is what loads a chunk's CSS. Browsers without modulepreload just fetch on use.
-    modulePreload: {
-      polyfill: false,
-      resolveDependencies: (_, dipendenze) => dipendenze.filter((d) => d.endsWith('.css')),
-    },
+    // Every browser the app supports has modulepreload; one without it fetches on use.
+    modulePreload: { polyfill: false },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

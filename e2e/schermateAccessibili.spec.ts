@@ -11,6 +11,8 @@ test('every screen of the app passes axe-core', async ({ page }) => {
   for (const s of schermate) {
     await test.step(s.route, async () => {
       await apriSchermata(page, s);
+      // the sections that come later enter on the clock: axe reads the screen once they are in
+      await page.clock.runFor(2000);
       trovati.push(...(await faultiAccessibilita(page, s.route)));
     });
   }

@@ -108,6 +108,12 @@ export async function scorri(
  * would hold; the clock is run forward meanwhile for axe's own timers.
  */
 export async function faultiAccessibilita(page: Page, dove: string): Promise<string[]> {
+  // A section still fading in has a contrast of its own for a moment: axe reads the page at rest.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   let finita = false;
   const analisi = new AxeBuilder({ page })
     .setLegacyMode(true)
