@@ -28,10 +28,6 @@ export function MyApp() {
   });
   const chiaveMisura = useRef<HTMLDivElement>(null);
   const [Home] = useState(() => () => <SplashScreen chiaveMisura={chiaveMisura} />);
-  // Any route can be opened by name from the console (and by the browser tests).
-  useEffect(() => {
-    window.__qvlNavigator = navigator;
-  }, [navigator]);
   // Without the splash, the insets are measured at once, before any screen is drawn: the strip
   // alone first, then the app.
   const [misurato, setMisurato] = useState(iniziale === null);
@@ -52,7 +48,13 @@ export function MyApp() {
       attivo = false;
     };
   }, [caratteri]);
-  if (!misurato || !caratteri) return <StrisciaMisura ref={misura} />;
+  const disegnata = misurato && caratteri;
+  // Any route can be opened by name from the console (and by the browser tests), once the app
+  // is drawn: an address's own screen is then on its way.
+  useEffect(() => {
+    if (disegnata) window.__qvlNavigator = navigator;
+  }, [navigator, disegnata]);
+  if (!disegnata) return <StrisciaMisura ref={misura} />;
   return (
     <StoreProvider>
       <NavigatorView navigator={navigator} routes={routes} home={Home} />
