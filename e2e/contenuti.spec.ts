@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { apriApp, apriRoute, attendiApp, paginaPager, scorri } from './support.ts';
+import { apriApp, apriRoute, paginaPager, scorri } from './support.ts';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -53,7 +53,8 @@ test('the "A" controls and the slider keep the body size within 8..50; the size 
   expect(await dimensione(page)).toBe(49);
 
   await page.reload();
-  await attendiApp(page);
+  // the address's own page comes first, over the home page, once its facts are read
+  await expect(pagine(page)).toBeVisible();
   await page.clock.runFor(6000);
   await apriRoute(page, '/fatti-curiosi-screen');
   await page.getByRole('list', { name: 'Fatti curiosi' }).getByRole('button').first().click();
