@@ -29,7 +29,8 @@ for (const nome of ['Contributi', 'Partner']) {
     expect(await scroll(striscia)).toBe(dopoRipresa);
     await page.getByRole('button', { name: `Metti in pausa ${nome}` }).focus();
     await page.clock.runFor(3500);
-    expect(await scroll(striscia)).toBeGreaterThan(dopoRipresa);
+    // the step glides: it lands on the browser's own time, not the page's clock
+    await expect.poll(() => scroll(striscia)).toBeGreaterThan(dopoRipresa);
 
     // and so does a pointer resting on it
     const box = (await striscia.boundingBox())!;
