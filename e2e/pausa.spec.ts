@@ -19,6 +19,8 @@ for (const nome of ['Contributi', 'Partner']) {
     await page.clock.runFor(6000);
     expect(await scroll(striscia)).toBe(0);
     await page.getByRole('button', { name: `Riprendi ${nome}` }).click();
+    // the pointer leaves the control: a section that arrives later may bring the strip under it
+    await page.mouse.move(0, 0);
     await page.clock.runFor(3500);
     const dopoRipresa = await scroll(striscia);
     expect(dopoRipresa).toBeGreaterThan(0);
@@ -29,7 +31,7 @@ for (const nome of ['Contributi', 'Partner']) {
     expect(await scroll(striscia)).toBe(dopoRipresa);
     await page.getByRole('button', { name: `Metti in pausa ${nome}` }).focus();
     await page.clock.runFor(3500);
-    // the step glides: it lands on the browser's own time, not the page's clock
+    // the step glides on the browser's own time, not the page's clock
     await expect.poll(() => scroll(striscia)).toBeGreaterThan(dopoRipresa);
 
     // and so does a pointer resting on it
