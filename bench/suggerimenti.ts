@@ -38,6 +38,8 @@ async function misuraTasti(url: string): Promise<Tempi> {
       const disegno: number[] = [];
       const form = input.form!;
       for (let i = 2; i <= parola.length; i++) {
+        // The end of the keystroke's own work: after the event and the microtasks it queued.
+        let fineCompito = 0;
         // React commits in a microtask after the event: an observer of the form sees it land.
         const commit = new Promise<number>((ok) => {
           const o = new MutationObserver(() => {
@@ -45,18 +47,20 @@ async function misuraTasti(url: string): Promise<Tempi> {
             ok(performance.now());
           });
           o.observe(form, { childList: true, subtree: true, characterData: true });
-          // A keystroke that changed nothing (a trailing space) ends with its task: the next
-          // frame, which ended it before, is what the frame figure times.
+          // A keystroke that changed nothing (a trailing space) ends with its task. N.B. the
+          // message comes only after the next frame when one is due (the home page draws all
+          // the time): that frame is not the keystroke's script, and the frame figure times it.
           const c = new MessageChannel();
           c.port1.onmessage = () => {
             o.disconnect();
-            ok(performance.now());
+            ok(fineCompito);
           };
           c.port2.postMessage(0);
         });
         const t0 = performance.now();
         imposta.call(input, parola.slice(0, i));
         input.dispatchEvent(new Event('input', { bubbles: true }));
+        queueMicrotask(() => (fineCompito = performance.now()));
         script.push((await commit) - t0);
         await new Promise<void>((ok) =>
           requestAnimationFrame(() => {
