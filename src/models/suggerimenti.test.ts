@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { EventoTimeline } from './EventoTimeline.ts';
 import { suggerimenti, titoloDi } from './suggerimenti.ts';
@@ -33,6 +34,7 @@ const capitoli = [voce('Zona Città'), voce('Città antiche'), voce('Porti'), vo
 const pagine = [
   { voce: capitoli[2]!, testo: new TestoCercabile('I porti della città.').prepara() },
   { voce: capitoli[0]!, testo: new TestoCercabile('La città e la zona.').prepara() },
+  { voce: capitoli[3]!, testo: new TestoCercabile('Musei: la pace dei quadri.').prepara() },
 ];
 
 const titoli = (s: Suggerimenti) =>
@@ -75,5 +77,25 @@ describe('suggerimenti', () => {
     expect(s.voci).toEqual([]);
     expect(s.vicino && titoloDi(s.vicino)).toBe('Musei');
     expect(suggerimenti('zzzzzzz', eventi, pagine, capitoli).vicino).toBeNull();
+  });
+
+  // A keystroke that lengthens the term looks only where the term before it was found.
+  it('finds, term after term as the reader types and deletes, what it finds for each term alone', () => {
+    // null deletes the last letter
+    const tasto = fc.oneof(fc.constantFrom(...'citàlaP '), fc.constant(null));
+    fc.assert(
+      fc.property(fc.array(tasto, { maxLength: 12 }), (tasti) => {
+        let termine = '';
+        const termini = tasti.map(
+          (t) => (termine = t === null ? termine.slice(0, -1) : termine + t),
+        );
+        const scritti = termini.map((t) => suggerimenti(t, eventi, pagine, capitoli));
+        // each in a new catalogue, as far as the search can tell: with nothing before it
+        const soli = termini.map((t) => suggerimenti(t, eventi, pagine, [...capitoli]));
+        expect(scritti).toEqual(soli);
+      }),
+      // «la» fills the text places with events, «la p» finds only a page
+      { numRuns: 300, examples: [[['l', 'a', ' ', 'P']]] },
+    );
   });
 });

@@ -36,6 +36,44 @@ function conEstratto(testo: TestoCercabile, t: Termine): Estratto | null {
 }
 
 /**
+ * Where the last term was found: a term that contains it is found only there, so that each
+ * keystroke that lengthens the term scans fewer texts. Valid for the data it was found in.
+ */
+type Ricordo = {
+  eventi: readonly EventoTimeline[];
+  quantiEventi: number;
+  pagine: readonly PaginaCercabile[] | null;
+  voci: readonly VoceQuorvelaHTML[];
+  t: Termine;
+  /** The events whose title or text contains the term, in date order. */
+  conEventi: readonly EventoTimeline[];
+  /** The entries whose title contains it. */
+  conVoci: readonly VoceQuorvelaHTML[];
+  /** A superset of the pages whose text contains it, in their order (from an earlier term). */
+  conPagine: readonly PaginaCercabile[] | null;
+};
+
+let ricordo: Ricordo | null = null;
+
+function restringe(
+  t: Termine,
+  eventi: readonly EventoTimeline[],
+  pagine: readonly PaginaCercabile[] | null,
+  voci: readonly VoceQuorvelaHTML[],
+): Ricordo | null {
+  const r = ricordo;
+  const valido =
+    r !== null &&
+    r.eventi === eventi &&
+    r.quantiEventi === eventi.length &&
+    r.pagine === pagine &&
+    r.voci === voci &&
+    r.t.conAccenti === t.conAccenti &&
+    t.cercato.includes(r.t.cercato);
+  return valido ? r : null;
+}
+
+/**
  * The suggestions for a term: up to 5 events whose title matches, by date; up to 5 chapters or
  * specials whose title matches, by title; then up to 3 events (by date) or pages (by title) where
  * only the text matches, each with its excerpt. `eventi` are in date order; `pagine` are the
@@ -49,32 +87,42 @@ export function suggerimenti(
 ): Suggerimenti {
   if (termine.trim().length < LETTERE_PER_SUGGERIRE) return { voci: [], vicino: null };
   const t = preparaTermine(termine.trim());
+  const prima = restringe(t, eventi, pagine, voci);
   const eventiTitolo: Suggerimento[] = [];
   const eventiTesto: Suggerimento[] = [];
-  for (const evento of eventi) {
+  const conEventi: EventoTimeline[] = [];
+  for (const evento of prima ? prima.conEventi : eventi) {
     if (cercabile(evento.titolo).contiene(t)) {
+      conEventi.push(evento);
       if (eventiTitolo.length < PER_TITOLO)
         eventiTitolo.push({ tipo: 'evento', evento, estratto: null });
-    } else if (eventiTesto.length < PER_TESTO) {
-      const testo = cercabile(evento.testo);
-      if (testo.contiene(t))
-        eventiTesto.push({ tipo: 'evento', evento, estratto: conEstratto(testo, t) });
+      continue;
     }
+    const testo = cercabile(evento.testo);
+    if (!testo.contiene(t)) continue;
+    conEventi.push(evento);
+    if (eventiTesto.length < PER_TESTO)
+      eventiTesto.push({ tipo: 'evento', evento, estratto: conEstratto(testo, t) });
   }
-  const titoliVoci = new Set(voci.filter((v) => cercabile(v.titolo).contiene(t)));
-  const vociTitolo = [...titoliVoci]
+  const conVoci = (prima ? prima.conVoci : voci).filter((v) => cercabile(v.titolo).contiene(t));
+  const titoli = new Set(conVoci);
+  const vociTitolo = [...titoli]
     .sort(perTitolo)
     .slice(0, PER_TITOLO)
     .map((voce): Suggerimento => ({ tipo: 'voce', voce, estratto: null }));
   const pagineTesto: Suggerimento[] = [];
-  if (eventiTesto.length < PER_TESTO && pagine) {
-    const trovate = pagine
-      .filter((p) => !titoliVoci.has(p.voce) && p.testo.contiene(t))
+  // The pages are read only when the events leave room: their superset then stays as it was.
+  let conPagine = prima ? prima.conPagine : pagine;
+  if (eventiTesto.length < PER_TESTO && conPagine) {
+    conPagine = conPagine.filter((p) => p.testo.contiene(t));
+    const trovate = conPagine
+      .filter((p) => !titoli.has(p.voce))
       .sort((a, b) => perTitolo(a.voce, b.voce))
       .slice(0, PER_TESTO - eventiTesto.length);
     for (const p of trovate)
       pagineTesto.push({ tipo: 'voce', voce: p.voce, estratto: conEstratto(p.testo, t) });
   }
+  ricordo = { eventi, quantiEventi: eventi.length, pagine, voci, t, conEventi, conVoci, conPagine };
   const tutte = [...eventiTitolo, ...vociTitolo, ...eventiTesto, ...pagineTesto];
   if (tutte.length > 0) return { voci: tutte, vicino: null };
   const candidati: Suggerimento[] = [
