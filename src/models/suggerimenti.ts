@@ -132,10 +132,15 @@ export function suggerimenti(
   return { voci: [], vicino: titoloVicino(termine, candidati, titoloDi) };
 }
 
+// Typed in idle time, a few per task, so that the engine's code is compiled before
+// the reader's first keystroke: a title, a text, and a term that finds nothing (the closest title).
+const TERMINI_DI_PROVA = ['ro', 'rom', 'roma', 'governo', 'zxqwv', 'zxqwvk'];
+
 /**
  * Folds the titles and texts, and splits the titles into the words that the closest title
- * compares, now (in idle time), a few at a time, each piece a task of its own, so that the first
- * keystroke only scans. Resolves when all are done.
+ * compares, now (in idle time), a few at a time, each piece a task of its own, then runs the
+ * search on a few terms, so that the first keystroke only scans, in compiled code. Resolves when
+ * all are done.
  */
 export function preparaSuggerimenti(
   eventi: readonly EventoTimeline[],
@@ -143,7 +148,9 @@ export function preparaSuggerimenti(
 ): Promise<void> {
   const titoli = [...eventi.map((e) => e.titolo), ...voci.map((v) => v.titolo)];
   const testi = [...titoli, ...eventi.map((e) => e.testo)];
-  return aPezzi(testi, (t) => cercabile(t).prepara()).then(() => preparaTitoli(titoli));
+  return aPezzi(testi, (t) => cercabile(t).prepara())
+    .then(() => preparaTitoli(titoli))
+    .then(() => aPezzi(TERMINI_DI_PROVA, (t) => suggerimenti(t, eventi, null, voci)));
 }
 
 export function titoloDi(s: Suggerimento): string {
