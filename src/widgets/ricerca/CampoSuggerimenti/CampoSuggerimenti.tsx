@@ -1,12 +1,11 @@
 import { useEffect, useId, useMemo, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import type { Suggerimenti } from '../../../models/suggerimenti.ts';
+import type { Suggerimenti, Suggerimento } from '../../../models/suggerimenti.ts';
 import { useModuloDifferito } from '../../../platform/moduloDifferito.ts';
 import { useNavigator } from '../../../platform/NavigatorView.tsx';
 import { useStore } from '../../../platform/stores.tsx';
 import { RicercheRecenti } from '../../../providers/RicercheRecenti.ts';
 import { CodiceMancante } from '../../tools/CodiceMancante.tsx';
-import type { apri, Opzione } from './opzioni.tsx';
 import { motoreSuggerimenti, usePreparaRicerca } from './usePreparaRicerca.ts';
 import styles from './CampoSuggerimenti.module.css';
 import soloLettori from '../../tools/soloLettori.module.css';
@@ -31,6 +30,9 @@ type CampoSuggerimentiProps = {
 // As the engine counts them; here, so that the field needs none of its code to start.
 const LETTERE_PER_SUGGERIRE = 2;
 const NESSUNO: Suggerimenti = { voci: [], vicino: null };
+
+/** One entry of the list: a text (a recent search, "Cerca «…»") or a suggestion. */
+type Opzione = { chiave: string; contenuto: string | Suggerimento; scegli: () => void };
 
 const quanti = (n: number, uno: string, molti: string) =>
   n === 0 ? `Nessun ${uno}` : n === 1 ? `1 ${uno}` : `${n} ${molti}`;
@@ -66,7 +68,7 @@ export function CampoSuggerimenti(props: CampoSuggerimentiProps) {
     setAperto(false);
     onCerca(t);
   };
-  const scegli = (s: Parameters<typeof apri>[1]) => {
+  const scegli = (s: Suggerimento) => {
     recenti.aggiungi(termine);
     setAperto(false);
     m?.apri(navigator, s, termine);
@@ -88,7 +90,7 @@ export function CampoSuggerimenti(props: CampoSuggerimentiProps) {
           { chiave: 'cerca', contenuto: `Cerca «${termine}»`, scegli: () => cerca(testo) },
           ...[...trovati.voci, ...(trovati.vicino ? [trovati.vicino] : [])].map((s) => ({
             chiave: s.tipo === 'evento' ? `e:${s.evento.id}` : `v:${s.voce.url}`,
-            contenuto: m && <m.ContenutoSuggerimento s={s} forse={s === trovati.vicino} />,
+            contenuto: s,
             scegli: () => scegli(s),
           })),
         ];
@@ -174,25 +176,41 @@ export function CampoSuggerimenti(props: CampoSuggerimentiProps) {
             onRiprova={motore.riprova}
           />
         )}
+        {/* one listener for the rows, so that a row's props are only what it shows */}
         <ul
           id={`${id}-elenco`}
           role="listbox"
           aria-label={inRecenti ? 'Ricerche recenti' : 'Suggerimenti'}
           className={styles.opzioni}
+          onClick={(e) => {
+            const riga = (e.target as Element).closest('[role="option"]');
+            if (riga) opzioni[[...e.currentTarget.children].indexOf(riga)]?.scegli();
+          }}
         >
           {mostra &&
-            opzioni.map((o, i) => (
-              <li
-                key={o.chiave}
-                id={`${id}-${i}`}
-                role="option"
-                aria-selected={i === corrente}
-                className={styles.opzione}
-                onClick={o.scegli}
-              >
-                {o.contenuto}
-              </li>
-            ))}
+            opzioni.map((o, i) =>
+              typeof o.contenuto === 'string' ? (
+                <li
+                  key={o.chiave}
+                  id={`${id}-${i}`}
+                  role="option"
+                  aria-selected={i === corrente}
+                  className={styles.opzione}
+                >
+                  {o.contenuto}
+                </li>
+              ) : (
+                m && (
+                  <m.RigaSuggerimento
+                    key={o.chiave}
+                    id={`${id}-${i}`}
+                    selezionata={i === corrente}
+                    s={o.contenuto}
+                    forse={o.contenuto === trovati.vicino}
+                  />
+                )
+              ),
+            )}
         </ul>
         {mostra && inRecenti && (
           <button type="button" className={styles.svuota} onClick={() => recenti.svuota()}>

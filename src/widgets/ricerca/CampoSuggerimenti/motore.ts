@@ -1,3 +1,3 @@
 // What the suggestions need only once the reader searches: apart from the first load.
 export { preparaSuggerimenti, suggerimenti } from '../../../models/suggerimenti.ts';
-export { apri, ContenutoSuggerimento } from './opzioni.tsx';
+export { apri, RigaSuggerimento } from './opzioni.tsx';

@@ -1,12 +1,10 @@
-import type { ReactNode } from 'react';
+import { memo } from 'react';
 import type { Suggerimento } from '../../../models/suggerimenti.ts';
 import { titoloDi } from '../../../models/suggerimenti.ts';
 import { TipoVoce } from '../../../models/toolsLeggiLibro.ts';
+import type { Estratto } from '../../../providers/TestiLibro.ts';
 import type { Navigator } from '../../../platform/Navigator.ts';
 import styles from './CampoSuggerimenti.module.css';
-
-/** One entry of the list: what it shows and what choosing it does. */
-export type Opzione = { chiave: string; contenuto: ReactNode; scegli: () => void };
 
 /** Opens the item itself: an event's page, or a chapter at the term's first mark. */
 export function apri(navigator: Navigator, s: Suggerimento, termine: string): void {
@@ -20,16 +18,39 @@ function genere(s: Suggerimento): string {
   return s.voce.tipo === TipoVoce.Speciale ? 'Speciale' : 'Capitolo';
 }
 
-type ContenutoSuggerimentoProps = {
+type RigaSuggerimentoProps = {
+  id: string;
+  selezionata: boolean;
   s: Suggerimento;
   /** The closest title, offered when nothing matched. */
-  forse?: boolean;
+  forse: boolean;
 };
 
-/** What a suggestion shows: its title, its kind, and the words around a match in its text. */
-export function ContenutoSuggerimento({ s, forse = false }: ContenutoSuggerimentoProps) {
+const elemento = (s: Suggerimento) => (s.tipo === 'evento' ? s.evento : s.voce);
+
+const stessoEstratto = (a: Estratto | null, b: Estratto | null) =>
+  a === b || (!!a && !!b && a.prima === b.prima && a.trovato === b.trovato && a.dopo === b.dopo);
+
+const stessaRiga = (a: RigaSuggerimentoProps, b: RigaSuggerimentoProps) =>
+  a.id === b.id &&
+  a.selezionata === b.selezionata &&
+  a.forse === b.forse &&
+  elemento(a.s) === elemento(b.s) &&
+  stessoEstratto(a.s.estratto, b.s.estratto);
+
+/**
+ * One option of the list: its title, its kind, and the words around a match in its text. Drawn
+ * again only when what it shows changed: a keystroke that narrows the term keeps most of the
+ * list, in new objects that hold the same items.
+ */
+export const RigaSuggerimento = memo(function RigaSuggerimento({
+  id,
+  selezionata,
+  s,
+  forse,
+}: RigaSuggerimentoProps) {
   return (
-    <>
+    <li id={id} role="option" aria-selected={selezionata} className={styles.opzione}>
       <span className={styles.titolo}>
         {forse && 'Forse cercavi: '}
         {titoloDi(s)}
@@ -42,6 +63,6 @@ export function ContenutoSuggerimento({ s, forse = false }: ContenutoSuggeriment
           {s.estratto.dopo}
         </span>
       )}
-    </>
+    </li>
   );
-}
+}, stessaRiga);
