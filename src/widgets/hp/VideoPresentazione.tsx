@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../platform/AssetBundle.ts';
 import { diagnostica, segnalaErrore } from '../../platform/diagnostica.ts';
 import { movimentoRidotto } from '../../platform/movimentoRidotto.ts';
@@ -13,9 +13,10 @@ const VIDEO = 'assets/videos/QVL_VIDEO_ORIZZONTALE';
  * The looping presentation video. Browsers start a video by themselves only without sound, so
  * it starts muted, with a button for the sound and one to pause it; with reduced motion it
  * waits for the reader. It loads once the first screen's pictures are painted, its first frame
- * standing in its place meanwhile. A video that cannot play leaves its place empty.
+ * standing in its place meanwhile. A video that cannot play leaves its place empty. It has no
+ * props: the search field beside it, whose text its card keeps, does not draw it again.
  */
-export function VideoPresentazione() {
+export const VideoPresentazione = memo(function VideoPresentazione() {
   const ref = useRef<HTMLVideoElement>(null);
   const inCima = useInCima();
   const caricabile = useDopoPrimoSchermo();
@@ -109,4 +110,4 @@ export function VideoPresentazione() {
       </div>
     </div>
   );
-}
+});
