@@ -19,8 +19,9 @@ function parole(testo: string): readonly string[] {
 }
 
 // Two rows of the edit table, kept between calls: a keystroke compares thousands of word pairs.
-let sopra = new Int32Array(0);
-let riga = new Int32Array(0);
+// Sized for any common word from the start, so that no keystroke pays for growing them.
+let sopra = new Int32Array(64);
+let riga = new Int32Array(64);
 
 /**
  * The edit distance of two words (insertions, deletions, substitutions), or `limite + 1` as soon
