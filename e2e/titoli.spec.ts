@@ -53,18 +53,20 @@ test('section titles fit again when the bold typeface arrives late', async ({ pa
 
   libera();
   await expect.poll(bold).toBe(true);
-  await expect
-    .poll(async () => {
-      // the home page under the pushed screens has section titles of its own
-      const attesi = new Set(TITOLI.map((t) => t.toUpperCase()));
-      const titoli = (await misuraTitoli(page)).filter((t) => attesi.has(t.testo));
-      return titoli.filter((t) => !t.intero || t.righe > 2 || (t.size < 14 && t.piuGrande));
-    })
-    .toEqual([]);
-  // the home page under the pushed screens has section titles of its own
-  const attesi = new Set(TITOLI.map((t) => t.toUpperCase()));
-  const titoli = (await misuraTitoli(page)).filter((t) => attesi.has(t.testo));
-  expect(titoli.map((t) => t.testo)).toEqual(TITOLI.map((t) => t.toUpperCase()));
+  // A covered screen fits its title again when it shows: each in turn, from the top.
+  const titoli: Misura[] = [];
+  for (const titolo of TITOLI.toReversed()) {
+    const sulSuo = async () =>
+      (await misuraTitoli(page)).find((t) => t.testo === titolo.toUpperCase());
+    await expect
+      .poll(async () => {
+        const t = await sulSuo();
+        return t && (!t.intero || t.righe > 2 || (t.size < 14 && t.piuGrande));
+      })
+      .toBe(false);
+    titoli.unshift((await sulSuo())!);
+    await page.goBack();
+  }
   for (const t of titoli) expect(t.size).toBeGreaterThanOrEqual(12);
   // the set reaches down to the floor, so every size of the search is tried
   expect(new Set(titoli.map((t) => t.size))).toEqual(new Set([12, 13, 14]));

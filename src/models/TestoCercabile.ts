@@ -15,10 +15,12 @@ export class TestoCercabile {
     return (this.forme[i] ??= piegaConOrigine(this.testo, conAccenti));
   }
 
-  /** Folds it both ways now, so that no search pays for it later. */
+  /**
+   * Folds it now the way nearly every term asks for, without accents, so that no search pays for
+   * it later; the other way, a mere lower-casing, comes with the first term that has an accent.
+   */
   prepara(): this {
     this.forma(false);
-    this.forma(true);
     return this;
   }
 

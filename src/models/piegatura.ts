@@ -57,6 +57,8 @@ export function piegaConOrigine(testo: string, conAccenti = false): Piegato {
   // (İ) leave the offsets to the slow way.
   const minuscolo = testo.toLowerCase();
   if (minuscolo.length !== testo.length) return origini(testo, conAccenti);
+  // Lower case is its own fixed point: with the accents kept only the apostrophe is left.
+  if (conAccenti) return { forma: minuscolo.replaceAll('\u2019', "'"), origine: null };
   let inPasso = true;
   // Plain ASCII folds to itself: only the runs of other characters are looked at, one by one.
   const forma = minuscolo.replace(NON_ASCII, (tratto) => {

@@ -64,6 +64,10 @@ export function NavigatorView({ navigator, routes, home: Home }: NavigatorViewPr
   );
 }
 
+// A covered screen keeps its boxes, scroll positions and fitted texts, but the browser neither
+// restyles, lays out nor paints what it holds until it shows again.
+const COPERTA = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
+
 type SchermataProps = { inCima: boolean; iniziale: boolean; children: ReactNode };
 
 /**
@@ -107,7 +111,7 @@ function Schermata({ inCima, iniziale, children }: SchermataProps) {
       className="qvl-schermata"
       inert={!inCima}
       aria-hidden={!inCima || undefined}
-      style={{ visibility: inCima ? 'visible' : 'hidden' }}
+      style={inCima ? undefined : COPERTA}
     >
       <InCimaContext value={inCima}>{children}</InCimaContext>
     </div>

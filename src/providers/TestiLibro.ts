@@ -53,7 +53,12 @@ export class TestiLibro {
 
   private carica(): Promise<PaginaCercabile[]> {
     if (this.lettura) return this.lettura;
-    const pagine = this.bundle.loadString(FILE_RICERCA).then(preparaPagine);
+    // the book's catalogue comes with the search file, not with the shell: both on their way at
+    // once
+    const pagine = Promise.all([
+      this.bundle.loadString(FILE_RICERCA),
+      import('../models/toolsLeggiLibro.ts'),
+    ]).then(([json, catalogo]) => preparaPagine(json, catalogo.getVoceQuorvelaHTMLFromPage));
     this.lettura = pagine;
     pagine.then(
       (p) => {
@@ -73,17 +78,16 @@ export class TestiLibro {
  * The pages of the search file, folded. N.B. a few pages per task: the whole book at once would
  * hold a slow phone for longer than a tap may wait, and it is read ahead, in idle time.
  */
-async function preparaPagine(json: string): Promise<PaginaCercabile[]> {
+async function preparaPagine(
+  json: string,
+  voceDi: (percorso: string) => VoceQuorvelaHTML | undefined,
+): Promise<PaginaCercabile[]> {
   const pagine: PaginaCercabile[] = [];
   // the file is parsed in a task of its own, apart from the one that read it
   await cediIlPasso();
-  const testi = leggiTestiRicerca(json);
-  // the book's catalogue comes with the search file, not with the shell
-  const { getVoceQuorvelaHTMLFromPage } = await import('../models/toolsLeggiLibro.ts');
-  await cediIlPasso();
-  await aPezzi(testi, ([percorso, testo]) => {
+  await aPezzi(leggiTestiRicerca(json), ([percorso, testo]) => {
     // A page outside the catalogue has no title to be listed under.
-    const voce = getVoceQuorvelaHTMLFromPage(percorso);
+    const voce = voceDi(percorso);
     if (voce) pagine.push({ voce, testo: new TestoCercabile(testo).prepara() });
   });
   return pagine;

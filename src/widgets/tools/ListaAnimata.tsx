@@ -1,6 +1,7 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useMovimentoRidotto } from '../../platform/movimentoRidotto.ts';
+import { useInCima } from '../../platform/NavigatorView.tsx';
 import { prossimoInizio } from './codaEntrate.ts';
 import type { OpzioniEntrata } from './codaEntrate.ts';
 import styles from './ListaAnimata.module.css';
@@ -37,6 +38,12 @@ export function ListaAnimata({
     null,
   );
   const ridotto = useMovimentoRidotto();
+  const inCima = useInCima();
+  // read by the observer, which outlives a render
+  const scopertaOra = useRef(inCima);
+  useLayoutEffect(() => {
+    scopertaOra.current = inCima;
+  }, [inCima]);
   const [aggiunte, setAggiunte] = useState(() => Math.min(primiSubito, numeroElementi));
   const presenti = Math.min(aggiunte, numeroElementi);
   useEffect(() => {
@@ -52,6 +59,9 @@ export function ListaAnimata({
     const animazioni = new Map<Element, Animation>();
     const observer = new IntersectionObserver(
       (voci) => {
+        // A covered screen is not drawn, so its sections read as out of view: they keep their
+        // entrance, and do not slide in again when the screen shows.
+        if (!scopertaOra.current) return;
         for (const voce of voci) {
           const el = voce.target as HTMLElement;
           const visibile = voce.isIntersecting && voce.intersectionRatio >= frazioneVisibile;
