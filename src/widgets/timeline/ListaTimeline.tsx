@@ -1,6 +1,6 @@
-import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
 import { animaScroll } from '../../platform/animaScroll.ts';
 import type { ScrollAnimato } from '../../platform/animaScroll.ts';
 import type { EventoTimeline } from '../../models/EventoTimeline.ts';
@@ -11,8 +11,29 @@ import styles from './ListaTimeline.module.css';
 const RIGA = 110;
 /** 10 above the line, the line, 15 below it. */
 const SEPARATORE = 25.5;
+/** From the top of one row to the top of the next. */
+const PASSO = SEPARATORE + RIGA;
 // Rows drawn beyond the visible ones. The benchmark builds with every row drawn, to compare.
 const OLTRE = import.meta.env.VITE_QVL_LISTA_INTERA === '1' ? Number.MAX_SAFE_INTEGER : 2;
+
+/** Offset of the top of row `i`'s box: its separator, or the row itself for the first. */
+const inizioRiga = (i: number) => (i > 0 ? i * PASSO - SEPARATORE : 0);
+/** The row whose box holds `offset`, in 0..totale-1. */
+const rigaA = (offset: number, totale: number) =>
+  Math.min(totale - 1, Math.max(0, Math.floor((offset + SEPARATORE) / PASSO)));
+/** Height of the rows' boxes together. */
+const altezzaRighe = (totale: number) => (totale > 0 ? totale * PASSO - SEPARATORE : 0);
+
+type Finestra = { da: number; a: number };
+
+/** The rows to draw, `da` to `a` inclusive, for a view `altezza` high at `offset`. */
+function finestra(offset: number, altezza: number, totale: number): Finestra {
+  if (totale === 0) return { da: 0, a: -1 };
+  return {
+    da: Math.max(0, rigaA(offset, totale) - OLTRE),
+    a: Math.min(totale - 1, rigaA(offset + altezza, totale) + OLTRE),
+  };
+}
 
 type RigaTimelineProps = {
   evento: EventoTimeline;
@@ -77,7 +98,9 @@ type ListaTimelineProps = {
 /**
  * Every event of the year in date order, one row each; only the rows near the visible ones
  * are drawn. A separator heads each row but the first, so that the row under the top edge is
- * the one whose box holds the scroll offset.
+ * the one whose box holds the scroll offset. Every row has the same height, set by the style
+ * sheet: a row's place is its index times that height, and nothing is measured but the list's
+ * own height, which a ResizeObserver gives.
  */
 export const ListaTimeline = memo(function ListaTimeline({
   eventi,
@@ -98,30 +121,45 @@ export const ListaTimeline = memo(function ListaTimeline({
     callback.current = onPrimaVisibile;
     alloScorrimento.current = onScorrimento;
   });
+  // The list's height until the observer gives it: the screen's, which the list never exceeds
+  // and which is known without a layout, so that the first rows come with the first frame.
+  const schermo = useCalcolaSpazi().screenSize.height;
+  const altezza = useRef(schermo);
+  const offset = useRef(0);
+  const [righe, setRighe] = useState(() => finestra(0, altezza.current, eventi.length));
+  const totale = eventi.length;
 
-  // Every row has the same height, set by the style sheet, so nothing needs measuring.
-  const virtualizer = useVirtualizer({
-    count: eventi.length,
-    getScrollElement: () => lista.current,
-    estimateSize: (i) => (i > 0 ? SEPARATORE + RIGA : RIGA),
-    overscan: OLTRE,
-    paddingEnd: spazioFinale,
-    // New rows are drawn in a task of their own, not inside the scroll event, which kept the
-    // frame they came in over budget; the rows drawn beyond the visible ones cover the wait.
-    useFlushSync: false,
-  });
+  // The rows for the current offset and height; drawn in a task of their own, not inside the
+  // scroll event, and the rows drawn beyond the visible ones cover the wait.
+  const aggiornaRighe = useRef(() => {});
+  aggiornaRighe.current = () => {
+    const nuova = finestra(offset.current, altezza.current, totale);
+    setRighe((r) => (r.da === nuova.da && r.a === nuova.a ? r : nuova));
+  };
+  useLayoutEffect(() => aggiornaRighe.current(), [totale]);
+
+  useLayoutEffect(() => {
+    const el = lista.current;
+    if (!el) return;
+    const osservatore = new ResizeObserver(([voce]) => {
+      if (!voce) return;
+      altezza.current = voce.contentRect.height;
+      aggiornaRighe.current();
+    });
+    osservatore.observe(el);
+    return () => osservatore.disconnect();
+  }, []);
 
   const scorriA = (indice: number, durata = 500): Promise<boolean> => {
     const el = lista.current;
-    const voce = virtualizer.measurementsCache[indice];
-    if (!el || !voce) {
+    if (!el || indice >= eventi.length) {
       inAttesa.current = indice;
       return Promise.resolve(false);
     }
     inAttesa.current = null;
     corsa.current?.ferma();
     const a = Math.min(
-      voce.start + (indice > 0 ? SEPARATORE : 0),
+      inizioRiga(indice) + (indice > 0 ? SEPARATORE : 0),
       el.scrollHeight - el.clientHeight,
     );
     corsa.current = animaScroll(el, { asse: 'y', a, durata, curva: 'linear' });
@@ -136,59 +174,59 @@ export const ListaTimeline = memo(function ListaTimeline({
   useEffect(() => {
     const el = lista.current;
     if (!el) return;
-    // The virtualizer's listener, added on mount, has already read the offset: reading
-    // scrollTop again would lay out the rows it has just drawn a second time.
+    // Only the offset is read, and only at a scroll, when the frame's layout is done; heights are
+    // the list's own figures.
     const riporta = () => {
-      const offset = virtualizer.scrollOffset ?? el.scrollTop;
-      // the sizes the virtualizer has observed: no layout is read during the scroll. The room
-      // after a short list grows with the viewport, which never pulls the offset back.
-      const visibile = virtualizer.scrollRect?.height ?? 0;
-      const inFondo = !fondoInCima && offset >= virtualizer.getTotalSize() - visibile - 1;
-      alloScorrimento.current?.(offset, inFondo);
-      const voce = virtualizer.getVirtualItemForOffset(offset);
-      const evento = voce && eventi[voce.index];
-      if (!voce || !evento || voce.index === primaVisibile.current) return;
-      primaVisibile.current = voce.index;
+      // The room after a short list grows with the viewport, which never pulls the offset back.
+      const fine = altezzaRighe(eventi.length) + spazioFinale - altezza.current;
+      const inFondo = !fondoInCima && offset.current >= fine - 1;
+      alloScorrimento.current?.(offset.current, inFondo);
+      if (eventi.length === 0) return;
+      const indice = rigaA(offset.current, eventi.length);
+      const evento = eventi[indice];
+      if (!evento || indice === primaVisibile.current) return;
+      primaVisibile.current = indice;
       callback.current(evento);
     };
     // The reader's finger takes over from a scroll in progress.
     const ferma = () => corsa.current?.ferma();
+    const alloScroll = () => {
+      offset.current = el.scrollTop;
+      aggiornaRighe.current();
+      riporta();
+    };
     // Other events (the reader's filter) may stand at the same row: it is reported again.
     primaVisibile.current = -1;
     riporta();
-    el.addEventListener('scroll', riporta, { passive: true });
+    el.addEventListener('scroll', alloScroll, { passive: true });
     el.addEventListener('touchstart', ferma, { passive: true });
     el.addEventListener('wheel', ferma, { passive: true });
     return () => {
-      el.removeEventListener('scroll', riporta);
+      el.removeEventListener('scroll', alloScroll);
       el.removeEventListener('touchstart', ferma);
       el.removeEventListener('wheel', ferma);
     };
-  }, [eventi, virtualizer, fondoInCima]);
+  }, [eventi, spazioFinale, fondoInCima]);
 
   useEffect(() => () => corsa.current?.ferma(), []);
 
+  const voci = [];
+  for (let i = righe.da; i <= Math.min(righe.a, totale - 1); i++) {
+    const evento = eventi[i];
+    if (evento) {
+      voci.push(
+        <RigaTimeline key={i} evento={evento} indice={i} inizio={inizioRiga(i)} totale={totale} />,
+      );
+    }
+  }
   return (
     <div ref={lista} className={styles.lista}>
       <ul
         aria-label="Eventi"
         className={styles.righe}
-        style={{ height: virtualizer.getTotalSize() }}
+        style={{ height: altezzaRighe(totale) + spazioFinale }}
       >
-        {virtualizer.getVirtualItems().map(({ index, start }) => {
-          const evento = eventi[index];
-          return (
-            evento && (
-              <RigaTimeline
-                key={index}
-                evento={evento}
-                indice={index}
-                inizio={start}
-                totale={eventi.length}
-              />
-            )
-          );
-        })}
+        {voci}
       </ul>
       {fondoInCima && <div className={styles.fondo} aria-hidden />}
     </div>
