@@ -5,35 +5,8 @@ import { animaScroll } from '../../platform/animaScroll.ts';
 import type { ScrollAnimato } from '../../platform/animaScroll.ts';
 import type { EventoTimeline } from '../../models/EventoTimeline.ts';
 import { ImmagineSinistraTestoCentro } from '../tools/ImmagineSinistraTestoCentro.tsx';
+import { altezzaRighe, finestra, inizioRiga, rigaA, SEPARATORE } from './finestraRighe.ts';
 import styles from './ListaTimeline.module.css';
-
-/** A row: its 100 x 100 picture and the 10 under it for the shadow. */
-const RIGA = 110;
-/** 10 above the line, the line, 15 below it. */
-const SEPARATORE = 25.5;
-/** From the top of one row to the top of the next. */
-const PASSO = SEPARATORE + RIGA;
-// Rows drawn beyond the visible ones. The benchmark builds with every row drawn, to compare.
-const OLTRE = import.meta.env.VITE_QVL_LISTA_INTERA === '1' ? Number.MAX_SAFE_INTEGER : 2;
-
-/** Offset of the top of row `i`'s box: its separator, or the row itself for the first. */
-const inizioRiga = (i: number) => (i > 0 ? i * PASSO - SEPARATORE : 0);
-/** The row whose box holds `offset`, in 0..totale-1. */
-const rigaA = (offset: number, totale: number) =>
-  Math.min(totale - 1, Math.max(0, Math.floor((offset + SEPARATORE) / PASSO)));
-/** Height of the rows' boxes together. */
-const altezzaRighe = (totale: number) => (totale > 0 ? totale * PASSO - SEPARATORE : 0);
-
-type Finestra = { da: number; a: number };
-
-/** The rows to draw, `da` to `a` inclusive, for a view `altezza` high at `offset`. */
-function finestra(offset: number, altezza: number, totale: number): Finestra {
-  if (totale === 0) return { da: 0, a: -1 };
-  return {
-    da: Math.max(0, rigaA(offset, totale) - OLTRE),
-    a: Math.min(totale - 1, rigaA(offset + altezza, totale) + OLTRE),
-  };
-}
 
 type RigaTimelineProps = {
   evento: EventoTimeline;
