@@ -5,7 +5,15 @@ import { animaScroll } from '../../platform/animaScroll.ts';
 import type { ScrollAnimato } from '../../platform/animaScroll.ts';
 import type { EventoTimeline } from '../../models/EventoTimeline.ts';
 import { ImmagineSinistraTestoCentro } from '../tools/ImmagineSinistraTestoCentro.tsx';
-import { altezzaRighe, finestra, inizioRiga, rigaA, SEPARATORE } from './finestraRighe.ts';
+import {
+  altezzaRighe,
+  finestra,
+  inizioRiga,
+  OLTRE,
+  OLTRE_MINIMO,
+  rigaA,
+  SEPARATORE,
+} from './finestraRighe.ts';
 import styles from './ListaTimeline.module.css';
 
 type RigaTimelineProps = {
@@ -98,15 +106,19 @@ export const ListaTimeline = memo(function ListaTimeline({
   // and which is known without a layout, so that the first rows come with the first frame.
   const schermo = useCalcolaSpazi().screenSize.height;
   const altezza = useRef(schermo);
+  const misurata = useRef(false);
   const offset = useRef(0);
-  const [righe, setRighe] = useState(() => finestra(0, altezza.current, eventi.length));
+  const [righe, setRighe] = useState(() =>
+    finestra(0, altezza.current, eventi.length, OLTRE_MINIMO),
+  );
   const totale = eventi.length;
 
   // The rows for the current offset and height; drawn in a task of their own, not inside the
   // scroll event, and the rows drawn beyond the visible ones cover the wait.
   const aggiornaRighe = useRef(() => {});
   aggiornaRighe.current = () => {
-    const nuova = finestra(offset.current, altezza.current, totale);
+    const oltre = misurata.current && !corsa.current ? OLTRE : OLTRE_MINIMO;
+    const nuova = finestra(offset.current, altezza.current, totale, oltre);
     setRighe((r) => (r.da === nuova.da && r.a === nuova.a ? r : nuova));
   };
   useLayoutEffect(() => aggiornaRighe.current(), [totale]);
@@ -117,6 +129,7 @@ export const ListaTimeline = memo(function ListaTimeline({
     const osservatore = new ResizeObserver(([voce]) => {
       if (!voce) return;
       altezza.current = voce.contentRect.height;
+      misurata.current = true;
       aggiornaRighe.current();
     });
     osservatore.observe(el);
@@ -135,8 +148,14 @@ export const ListaTimeline = memo(function ListaTimeline({
       inizioRiga(indice) + (indice > 0 ? SEPARATORE : 0),
       el.scrollHeight - el.clientHeight,
     );
-    corsa.current = animaScroll(el, { asse: 'y', a, durata, curva: 'linear' });
-    return corsa.current.fine;
+    const questa = animaScroll(el, { asse: 'y', a, durata, curva: 'linear' });
+    corsa.current = questa;
+    void questa.fine.then(() => {
+      if (corsa.current !== questa) return;
+      corsa.current = null;
+      aggiornaRighe.current();
+    });
+    return questa.fine;
   };
   useImperativeHandle(ref, () => ({ scorriA }));
 

@@ -28,7 +28,7 @@ describe('finestra', () => {
     { label: 'a short list', offset: 0, totale: 2, righe: { da: 0, a: 1 } },
     { label: 'no rows', offset: 0, totale: 0, righe: { da: 0, a: -1 } },
   ])('$label: rows $righe.da to $righe.a', ({ offset, totale, righe }) => {
-    expect(finestra(offset, 500, totale)).toEqual(righe);
+    expect(finestra(offset, 500, totale, 2)).toEqual(righe);
   });
 });
 
