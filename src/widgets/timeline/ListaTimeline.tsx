@@ -94,8 +94,9 @@ export const ListaTimeline = memo(function ListaTimeline({
   const lista = useRef<HTMLDivElement>(null);
   const corsa = useRef<ScrollAnimato | null>(null);
   const primaVisibile = useRef(-1);
-  // A row asked for before the rows arrived; it is scrolled to when they do.
-  const inAttesa = useRef<number | null>(null);
+  // A row asked for before the rows arrived, or before the list was first laid out; it is
+  // scrolled to when they are there.
+  const inAttesa = useRef<{ indice: number; durata: number } | null>(null);
   const callback = useRef(onPrimaVisibile);
   const alloScorrimento = useRef(onScorrimento);
   useLayoutEffect(() => {
@@ -131,6 +132,7 @@ export const ListaTimeline = memo(function ListaTimeline({
       altezza.current = voce.contentRect.height;
       misurata.current = true;
       aggiornaRighe.current();
+      riprendi.current();
     });
     osservatore.observe(el);
     return () => osservatore.disconnect();
@@ -138,8 +140,10 @@ export const ListaTimeline = memo(function ListaTimeline({
 
   const scorriA = (indice: number, durata = 500): Promise<boolean> => {
     const el = lista.current;
-    if (!el || indice >= eventi.length) {
-      inAttesa.current = indice;
+    // N.B. before the first layout (a month asked for as the screen opens) a read of the list's
+    // offset would lay out the whole new screen inside the task that built it.
+    if (!el || indice >= eventi.length || !misurata.current) {
+      inAttesa.current = { indice, durata };
       return Promise.resolve(false);
     }
     inAttesa.current = null;
@@ -159,9 +163,12 @@ export const ListaTimeline = memo(function ListaTimeline({
   };
   useImperativeHandle(ref, () => ({ scorriA }));
 
-  useLayoutEffect(() => {
-    if (inAttesa.current !== null && eventi.length > 0) void scorriA(inAttesa.current);
-  });
+  const riprendi = useRef(() => {});
+  riprendi.current = () => {
+    const { indice, durata } = inAttesa.current ?? {};
+    if (indice !== undefined && eventi.length > 0) void scorriA(indice, durata);
+  };
+  useLayoutEffect(() => riprendi.current());
 
   useEffect(() => {
     const el = lista.current;
