@@ -141,6 +141,9 @@ async function nuovaPagina(browser: Browser, base: string): Promise<Page> {
   await page.addInitScript(registra);
   await page.goto('/');
   await page.getByRole('heading', { name: 'QUORVELA 2024', level: 1 }).waitFor({ timeout: 15000 });
+  // Playwright sets up its own script in the page at the first wait for a function, a long task
+  // of its own at 4x: set up here, it does not count in the opening's figures.
+  await page.waitForFunction(() => true, null, { polling: 'raf' });
   await rallenta(page);
   return page;
 }

@@ -126,6 +126,7 @@ function Schermata({ inCima, iniziale, children }: SchermataProps) {
  */
 function focusSulTitolo(el: HTMLElement): () => void {
   let osservatore: MutationObserver | null = null;
+  let annullaFocus = () => {};
   const prova = () => {
     const titolo = el.querySelector<HTMLElement>('h1');
     if (!titolo) return false;
@@ -134,11 +135,17 @@ function focusSulTitolo(el: HTMLElement): () => void {
   };
   const annulla = inUnAltroCompito(() => {
     if (prova()) return;
-    osservatore = new MutationObserver(() => prova() && osservatore?.disconnect());
+    // The observer's callback runs in the commit's own task: the focus waits for the next one.
+    osservatore = new MutationObserver(() => {
+      if (!el.querySelector('h1')) return;
+      osservatore?.disconnect();
+      annullaFocus = inUnAltroCompito(() => void prova());
+    });
     osservatore.observe(el, { childList: true, subtree: true });
   });
   return () => {
     annulla();
+    annullaFocus();
     osservatore?.disconnect();
   };
 }

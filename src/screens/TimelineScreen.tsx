@@ -4,6 +4,7 @@ import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
 import { useNavigator, useRotta } from '../platform/NavigatorView.tsx';
 import { usePerNotifica } from '../platform/stores.tsx';
 import { useCaricamento } from '../platform/useCaricamento.ts';
+import { useDopoIlDisegno } from '../platform/useDopoIlDisegno.ts';
 import type { EventoTimeline } from '../models/EventoTimeline.ts';
 import { filtroVuoto, meseConEventi } from '../models/filtroTimeline.ts';
 import type { FiltroTimeline } from '../models/filtroTimeline.ts';
@@ -19,6 +20,9 @@ import { filtroRichiesto, useVistaTimeline, vista } from '../widgets/timeline/us
 import { BarraTimelineV4 } from '../widgets/tools/BarraTimelineV4.tsx';
 import { ErroreCaricamento } from '../widgets/tools/ErroreCaricamento.tsx';
 import styles from './TimelineScreen.module.css';
+
+/** Months each side of the middle one that the bar's first frame shows: its width holds 4.5. */
+const MESI_AI_LATI = 3;
 
 const titoloMese = (mese: number) => nomeMese(new Date(2023, mese - 1, 1)).toUpperCase();
 
@@ -59,6 +63,9 @@ export function TimelineScreen() {
   // Set when the reader changes the filter: the new list opens at the month shown.
   const alMeseMostrato = useRef(false);
   const { piegata, scorrimento, salto } = usePiegatura();
+  const colonna = useRef<HTMLDivElement>(null);
+  // The months off the bar's sides come in a task after the first frame.
+  const disegnata = useDopoIlDisegno(colonna);
   diagnostica('LUNGHEZZA: ', eventi.length);
 
   // The month asked for, once the events are there.
@@ -132,7 +139,7 @@ export function TimelineScreen() {
     <CustomScaffold
       titolo="Timeline"
       contenuto={
-        <div className={styles.colonna} style={{ paddingTop: topPadding }}>
+        <div ref={colonna} className={styles.colonna} style={{ paddingTop: topPadding }}>
           <TestataTimeline
             piegata={piegata}
             colonne={colonne}
@@ -149,6 +156,7 @@ export function TimelineScreen() {
             larghezzaBlocco={90}
             altezzaBlocco={80}
             mesiSpenti={mesiSpenti}
+            raggio={disegnata ? undefined : MESI_AI_LATI}
             onMeseSelezionato={(m) => {
               diagnostica('SELEZIONATO DALLA BARRA IL MESE ', m);
               scorriAlMese(m);

@@ -1,6 +1,7 @@
 import { memo, useRef } from 'react';
 import type { KeyboardEvent } from 'react';
 import { nomeMese } from '../../platform/date.ts';
+import { useDopoIlDisegno } from '../../platform/useDopoIlDisegno.ts';
 import type { ColonnaGrafico } from '../../models/filtroTimeline.ts';
 import { argb, MyColors } from '../../tools/MyColors.ts';
 import styles from './GraficoAnno.module.css';
@@ -37,6 +38,8 @@ export const GraficoAnno = memo(function GraficoAnno({
   onMeseTappato,
 }: GraficoAnnoProps) {
   const svg = useRef<SVGSVGElement>(null);
+  // The table reads what the drawing shows: it comes after the screen's first frame.
+  const conTabella = useDopoIlDisegno(svg);
   const massimo = Math.max(1, ...colonne.map((c) => c.nazionali + c.internazionali));
   const scala = (n: number) => (n / massimo) * ALTEZZA;
 
@@ -115,27 +118,29 @@ export const GraficoAnno = memo(function GraficoAnno({
           </span>
         ))}
       </div>
-      <table className={soloLettori.soloLettori}>
-        <caption>Eventi per mese</caption>
-        <thead>
-          <tr>
-            <th scope="col">Mese</th>
-            <th scope="col">Nazionali</th>
-            <th scope="col">Internazionali</th>
-            <th scope="col">Totale</th>
-          </tr>
-        </thead>
-        <tbody>
-          {colonne.map((c) => (
-            <tr key={c.mese}>
-              <th scope="row">{nome(c.mese)}</th>
-              <td>{c.nazionali}</td>
-              <td>{c.internazionali}</td>
-              <td>{c.nazionali + c.internazionali}</td>
+      {conTabella && (
+        <table className={soloLettori.soloLettori}>
+          <caption>Eventi per mese</caption>
+          <thead>
+            <tr>
+              <th scope="col">Mese</th>
+              <th scope="col">Nazionali</th>
+              <th scope="col">Internazionali</th>
+              <th scope="col">Totale</th>
             </tr>
-          ))}
-        </tbody>
-      </table>
+          </thead>
+          <tbody>
+            {colonne.map((c) => (
+              <tr key={c.mese}>
+                <th scope="row">{nome(c.mese)}</th>
+                <td>{c.nazionali}</td>
+                <td>{c.internazionali}</td>
+                <td>{c.nazionali + c.internazionali}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      )}
     </div>
   );
 });

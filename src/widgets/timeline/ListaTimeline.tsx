@@ -1,18 +1,20 @@
-import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCalcolaSpazi } from '../../tools/CalcolaSpazi.ts';
 import { animaScroll } from '../../platform/animaScroll.ts';
 import type { ScrollAnimato } from '../../platform/animaScroll.ts';
 import type { EventoTimeline } from '../../models/EventoTimeline.ts';
 import { ImmagineSinistraTestoCentro } from '../tools/ImmagineSinistraTestoCentro.tsx';
+import {
+  altezzaRighe,
+  finestra,
+  inizioRiga,
+  OLTRE,
+  OLTRE_MINIMO,
+  rigaA,
+  SEPARATORE,
+} from './finestraRighe.ts';
 import styles from './ListaTimeline.module.css';
-
-/** A row: its 100 x 100 picture and the 10 under it for the shadow. */
-const RIGA = 110;
-/** 10 above the line, the line, 15 below it. */
-const SEPARATORE = 25.5;
-// Rows drawn beyond the visible ones. The benchmark builds with every row drawn, to compare.
-const OLTRE = import.meta.env.VITE_QVL_LISTA_INTERA === '1' ? Number.MAX_SAFE_INTEGER : 2;
 
 type RigaTimelineProps = {
   evento: EventoTimeline;
@@ -77,7 +79,9 @@ type ListaTimelineProps = {
 /**
  * Every event of the year in date order, one row each; only the rows near the visible ones
  * are drawn. A separator heads each row but the first, so that the row under the top edge is
- * the one whose box holds the scroll offset.
+ * the one whose box holds the scroll offset. Every row has the same height, set by the style
+ * sheet: a row's place is its index times that height, and nothing is measured but the list's
+ * own height, which a ResizeObserver gives.
  */
 export const ListaTimeline = memo(function ListaTimeline({
   eventi,
@@ -90,105 +94,138 @@ export const ListaTimeline = memo(function ListaTimeline({
   const lista = useRef<HTMLDivElement>(null);
   const corsa = useRef<ScrollAnimato | null>(null);
   const primaVisibile = useRef(-1);
-  // A row asked for before the rows arrived; it is scrolled to when they do.
-  const inAttesa = useRef<number | null>(null);
+  // A row asked for before the rows arrived, or before the list was first laid out; it is
+  // scrolled to when they are there.
+  const inAttesa = useRef<{ indice: number; durata: number } | null>(null);
   const callback = useRef(onPrimaVisibile);
   const alloScorrimento = useRef(onScorrimento);
   useLayoutEffect(() => {
     callback.current = onPrimaVisibile;
     alloScorrimento.current = onScorrimento;
   });
+  // The list's height until the observer gives it: the screen's, which the list never exceeds
+  // and which is known without a layout, so that the first rows come with the first frame.
+  const schermo = useCalcolaSpazi().screenSize.height;
+  const altezza = useRef(schermo);
+  const misurata = useRef(false);
+  const offset = useRef(0);
+  const [righe, setRighe] = useState(() =>
+    finestra(0, altezza.current, eventi.length, OLTRE_MINIMO),
+  );
+  const totale = eventi.length;
 
-  // Every row has the same height, set by the style sheet, so nothing needs measuring.
-  const virtualizer = useVirtualizer({
-    count: eventi.length,
-    getScrollElement: () => lista.current,
-    estimateSize: (i) => (i > 0 ? SEPARATORE + RIGA : RIGA),
-    overscan: OLTRE,
-    paddingEnd: spazioFinale,
-    // New rows are drawn in a task of their own, not inside the scroll event, which kept the
-    // frame they came in over budget; the rows drawn beyond the visible ones cover the wait.
-    useFlushSync: false,
-  });
+  // The rows for the current offset and height; drawn in a task of their own, not inside the
+  // scroll event, and the rows drawn beyond the visible ones cover the wait.
+  const aggiornaRighe = useRef(() => {});
+  aggiornaRighe.current = () => {
+    const oltre = misurata.current && !corsa.current ? OLTRE : OLTRE_MINIMO;
+    const nuova = finestra(offset.current, altezza.current, totale, oltre);
+    setRighe((r) => (r.da === nuova.da && r.a === nuova.a ? r : nuova));
+  };
+  useLayoutEffect(() => aggiornaRighe.current(), [totale]);
+
+  useLayoutEffect(() => {
+    const el = lista.current;
+    if (!el) return;
+    const osservatore = new ResizeObserver(([voce]) => {
+      if (!voce) return;
+      altezza.current = voce.contentRect.height;
+      misurata.current = true;
+      aggiornaRighe.current();
+      riprendi.current();
+    });
+    osservatore.observe(el);
+    return () => osservatore.disconnect();
+  }, []);
 
   const scorriA = (indice: number, durata = 500): Promise<boolean> => {
     const el = lista.current;
-    const voce = virtualizer.measurementsCache[indice];
-    if (!el || !voce) {
-      inAttesa.current = indice;
+    // N.B. before the first layout (a month asked for as the screen opens) a read of the list's
+    // offset would lay out the whole new screen inside the task that built it.
+    if (!el || indice >= eventi.length || !misurata.current) {
+      inAttesa.current = { indice, durata };
       return Promise.resolve(false);
     }
     inAttesa.current = null;
     corsa.current?.ferma();
     const a = Math.min(
-      voce.start + (indice > 0 ? SEPARATORE : 0),
+      inizioRiga(indice) + (indice > 0 ? SEPARATORE : 0),
       el.scrollHeight - el.clientHeight,
     );
-    corsa.current = animaScroll(el, { asse: 'y', a, durata, curva: 'linear' });
-    return corsa.current.fine;
+    const questa = animaScroll(el, { asse: 'y', a, durata, curva: 'linear' });
+    corsa.current = questa;
+    void questa.fine.then(() => {
+      if (corsa.current !== questa) return;
+      corsa.current = null;
+      aggiornaRighe.current();
+    });
+    return questa.fine;
   };
   useImperativeHandle(ref, () => ({ scorriA }));
 
-  useLayoutEffect(() => {
-    if (inAttesa.current !== null && eventi.length > 0) void scorriA(inAttesa.current);
-  });
+  const riprendi = useRef(() => {});
+  riprendi.current = () => {
+    const { indice, durata } = inAttesa.current ?? {};
+    if (indice !== undefined && eventi.length > 0) void scorriA(indice, durata);
+  };
+  useLayoutEffect(() => riprendi.current());
 
   useEffect(() => {
     const el = lista.current;
     if (!el) return;
-    // The virtualizer's listener, added on mount, has already read the offset: reading
-    // scrollTop again would lay out the rows it has just drawn a second time.
+    // Only the offset is read, and only at a scroll, when the frame's layout is done; heights are
+    // the list's own figures.
     const riporta = () => {
-      const offset = virtualizer.scrollOffset ?? el.scrollTop;
-      // the sizes the virtualizer has observed: no layout is read during the scroll. The room
-      // after a short list grows with the viewport, which never pulls the offset back.
-      const visibile = virtualizer.scrollRect?.height ?? 0;
-      const inFondo = !fondoInCima && offset >= virtualizer.getTotalSize() - visibile - 1;
-      alloScorrimento.current?.(offset, inFondo);
-      const voce = virtualizer.getVirtualItemForOffset(offset);
-      const evento = voce && eventi[voce.index];
-      if (!voce || !evento || voce.index === primaVisibile.current) return;
-      primaVisibile.current = voce.index;
+      // The room after a short list grows with the viewport, which never pulls the offset back.
+      const fine = altezzaRighe(eventi.length) + spazioFinale - altezza.current;
+      const inFondo = !fondoInCima && offset.current >= fine - 1;
+      alloScorrimento.current?.(offset.current, inFondo);
+      if (eventi.length === 0) return;
+      const indice = rigaA(offset.current, eventi.length);
+      const evento = eventi[indice];
+      if (!evento || indice === primaVisibile.current) return;
+      primaVisibile.current = indice;
       callback.current(evento);
     };
     // The reader's finger takes over from a scroll in progress.
     const ferma = () => corsa.current?.ferma();
+    const alloScroll = () => {
+      offset.current = el.scrollTop;
+      aggiornaRighe.current();
+      riporta();
+    };
     // Other events (the reader's filter) may stand at the same row: it is reported again.
     primaVisibile.current = -1;
     riporta();
-    el.addEventListener('scroll', riporta, { passive: true });
+    el.addEventListener('scroll', alloScroll, { passive: true });
     el.addEventListener('touchstart', ferma, { passive: true });
     el.addEventListener('wheel', ferma, { passive: true });
     return () => {
-      el.removeEventListener('scroll', riporta);
+      el.removeEventListener('scroll', alloScroll);
       el.removeEventListener('touchstart', ferma);
       el.removeEventListener('wheel', ferma);
     };
-  }, [eventi, virtualizer, fondoInCima]);
+  }, [eventi, spazioFinale, fondoInCima]);
 
   useEffect(() => () => corsa.current?.ferma(), []);
 
+  const voci = [];
+  for (let i = righe.da; i <= Math.min(righe.a, totale - 1); i++) {
+    const evento = eventi[i];
+    if (evento) {
+      voci.push(
+        <RigaTimeline key={i} evento={evento} indice={i} inizio={inizioRiga(i)} totale={totale} />,
+      );
+    }
+  }
   return (
     <div ref={lista} className={styles.lista}>
       <ul
         aria-label="Eventi"
         className={styles.righe}
-        style={{ height: virtualizer.getTotalSize() }}
+        style={{ height: altezzaRighe(totale) + spazioFinale }}
       >
-        {virtualizer.getVirtualItems().map(({ index, start }) => {
-          const evento = eventi[index];
-          return (
-            evento && (
-              <RigaTimeline
-                key={index}
-                evento={evento}
-                indice={index}
-                inizio={start}
-                totale={eventi.length}
-              />
-            )
-          );
-        })}
+        {voci}
       </ul>
       {fondoInCima && <div className={styles.fondo} aria-hidden />}
     </div>

@@ -19,6 +19,8 @@ type BarraTimelineV4Props = {
   onMeseTappato: (mese: number) => void;
   /** Months (1-12) with no event to show: drawn dimmed, and still reported when chosen. */
   mesiSpenti?: ReadonlySet<number>;
+  /** Months farther than this from the middle one are drawn when they come near. */
+  raggio?: number | undefined;
 };
 
 /** The month bar: twelve numbered circles on a thread, the middle one larger and coloured. */
@@ -31,6 +33,7 @@ export function BarraTimelineV4({
   altezzaBlocco,
   onMeseTappato,
   mesiSpenti,
+  raggio,
 }: BarraTimelineV4Props) {
   diagnostica('build BarraTimelineV4 con mese: ', mese);
   return (
@@ -43,6 +46,7 @@ export function BarraTimelineV4({
       scorrevole={scorrevole}
       rotellaVerticale={scorrevole}
       etichetta="Mesi"
+      {...(raggio === undefined ? {} : { raggio })}
       onFermo={(i) => {
         diagnostica('NOTIFICO TUTTI CHE QUALCUNO HA MOSSO LA BARRA');
         onMeseSelezionato(i + 1);
