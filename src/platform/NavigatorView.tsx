@@ -128,6 +128,8 @@ function focusSulTitolo(el: HTMLElement): () => void {
   let osservatore: MutationObserver | null = null;
   let annullaFocus = () => {};
   const prova = () => {
+    // A reader who has already moved into the screen keeps the focus where they put it.
+    if (el.contains(document.activeElement)) return true;
     const titolo = el.querySelector<HTMLElement>('h1');
     if (!titolo) return false;
     titolo.focus({ preventScroll: true });
