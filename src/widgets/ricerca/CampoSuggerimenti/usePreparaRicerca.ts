@@ -58,7 +58,13 @@ export function usePreparaRicerca(subito: boolean): {
     // Their failures are said by the stores, and the field's; the suggestions then show what
     // there is.
     Promise.all([db.init(), motoreSuggerimenti.prepara()]).then(
-      ([, motore]) => quandoLibero(() => void motore.preparaSuggerimenti(db.eventi)),
+      ([, motore]) =>
+        quandoLibero(
+          () =>
+            void motore
+              .preparaSuggerimenti(db.eventi)
+              .then(() => quandoLibero(() => motore.rodaRighe(db.eventi))),
+        ),
       () => {},
     );
     db.libro.prepara().then(
