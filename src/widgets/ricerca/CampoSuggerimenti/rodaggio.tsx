@@ -48,13 +48,11 @@ export function rodaRighe(eventi: readonly EventoTimeline[]): void {
   const termini = [...TERMINI];
   const tasto = () => {
     const campo = scatola.querySelector('input');
-    const termine = termini[0];
-    if (campo && termine !== undefined && imposta) {
-      termini.shift();
-      // as the browser sets it: React sees the new value only through the prototype's setter
-      imposta.call(campo, termine);
-      campo.dispatchEvent(new Event('input', { bubbles: true }));
-    } else if (campo) return root.unmount();
+    const termine = termini.shift();
+    if (!campo || termine === undefined || !imposta) return root.unmount();
+    // as the browser sets it: React sees the new value only through the prototype's setter
+    imposta.call(campo, termine);
+    campo.dispatchEvent(new Event('input', { bubbles: true }));
     setTimeout(tasto, PAUSA);
   };
   setTimeout(tasto, PAUSA);
