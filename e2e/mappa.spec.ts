@@ -224,6 +224,11 @@ test('the sheet closes on Escape, back, a tap outside and a drag down, giving ba
     else await trascinaGiu(page, dialogo);
     await expect(dialogo).toBeHidden();
     await expect(page.getByRole('heading', { name: 'MAPPA', level: 1 })).toBeVisible();
+    // A sheet that closes by itself gives its entry back through the browser's history: the
+    // next back waits for the browser to stand on the map's entry again.
+    await expect
+      .poll(() => page.evaluate(() => (history.state as { depth?: number }).depth))
+      .toBe(1);
   }
   // the sheet took no history entry with it: back leaves the map
   await page.goBack();
