@@ -2,7 +2,6 @@ import {
   createContext,
   memo,
   useContext,
-  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -95,14 +94,12 @@ type SchermataProps = {
  */
 const Schermata = memo(function Schermata({ inCima, iniziale, rotta, Screen }: SchermataProps) {
   const ref = useRef<HTMLDivElement>(null);
-  // The screen's own elements stay the same objects: a new place in the stack draws nothing
-  // of it again, bar what reads whether it is on top. That comes in a render of its own that
-  // gives way to the browser, so that a push spends nothing on the screen it covers.
+  // The screen's own elements stay the same objects: a new place in the stack draws again only
+  // what reads whether the screen is on top.
   const schermo = useMemo(
     () => <RottaContext value={rotta}>{Screen ? <Screen /> : null}</RottaContext>,
     [rotta, Screen],
   );
-  const inCimaPerLoSchermo = useDeferredValue(inCima);
   const ultimoFocus = useRef<HTMLElement | null>(null);
   const giaInCima = useRef(false);
 
@@ -140,7 +137,7 @@ const Schermata = memo(function Schermata({ inCima, iniziale, rotta, Screen }: S
       aria-hidden={!inCima || undefined}
       style={inCima ? undefined : COPERTA}
     >
-      <InCimaContext value={inCimaPerLoSchermo}>{schermo}</InCimaContext>
+      <InCimaContext value={inCima}>{schermo}</InCimaContext>
     </div>
   );
 });
