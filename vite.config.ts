@@ -84,8 +84,13 @@ export default defineConfig({
     target: 'es2022',
     // MapLibre alone is about 1 MB; its chunk loads only when the map first opens.
     chunkSizeWarningLimit: 1200,
-    // Every browser the app supports has modulepreload; one without it fetches on use.
-    modulePreload: { polyfill: false },
+    // Every browser the app supports has modulepreload; one without it fetches on use. A screen
+    // loaded later fetches its files by import: a link for each, added in the task that opens
+    // the screen, held a slow phone for a long task.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? [] : deps),
+    },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

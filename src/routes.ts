@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 import { schermataDifferita } from './platform/schermataDifferita.tsx';
+import { useAvviaCaricamento } from './platform/useCaricamento.ts';
+import { TimelineDB } from './providers/TimelineDB.ts';
 import { HomePageScreen } from './screens/HomePageScreen.tsx';
 import { RicercaDifferita } from './screens/RicercaDifferita.ts';
+
+function useEventiInAnticipo() {
+  useAvviaCaricamento(TimelineDB);
+}
 
 // Screens other than the home page load on first use, so that the shell starts small; the
 // service worker keeps every chunk for offline use.
@@ -11,9 +17,12 @@ export const routes: Readonly<Record<string, ComponentType>> = {
   '/home-page': HomePageScreen,
   '/mappa-screen': schermataDifferita(() => import('./screens/MappaScreen.tsx'), 'MappaScreen'),
   '/quiz-screen': schermataDifferita(() => import('./screens/QuizScreen.tsx'), 'QuizScreen'),
+  // The events are read while the code comes: the screen then draws its rows with its first
+  // render, or soon after.
   '/timeline-screen': schermataDifferita(
     () => import('./screens/TimelineScreen.tsx'),
     'TimelineScreen',
+    useEventiInAnticipo,
   ),
   '/single-evento-screen': schermataDifferita(
     () => import('./screens/SingleEventoScreen.tsx'),

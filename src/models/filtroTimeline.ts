@@ -40,8 +40,15 @@ const confronta = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
  * phone, in the task that draws the timeline; for the words of a label the two agree.
  */
 export function ordineEtichette(a: string, b: string): number {
-  return confronta(piega(a), piega(b)) || confronta(piega(a, true), piega(b, true));
+  return confrontaChiavi(chiaveEtichetta(a), chiaveEtichetta(b));
 }
+
+type ChiaveEtichetta = readonly [lettere: string, accenti: string];
+
+const chiaveEtichetta = (e: string): ChiaveEtichetta => [piega(e), piega(e, true)];
+
+const confrontaChiavi = (a: ChiaveEtichetta, b: ChiaveEtichetta) =>
+  confronta(a[0], b[0]) || confronta(a[1], b[1]);
 
 export type ConteggiFiltro = {
   tutti: number;
@@ -64,8 +71,10 @@ export function conteggiFiltro(
     totali.set(e.etichetta, (totali.get(e.etichetta) ?? 0) + 1);
     if (diAmbito(e, f.ambito)) nelTipo.set(e.etichetta, (nelTipo.get(e.etichetta) ?? 0) + 1);
   }
+  // Each label folded once, not at each comparison of the sort.
+  const chiavi = new Map([...totali.keys()].map((e) => [e, chiaveEtichetta(e)]));
   const etichette = [...totali]
-    .sort(([a, na], [b, nb]) => nb - na || ordineEtichette(a, b))
+    .sort(([a, na], [b, nb]) => nb - na || confrontaChiavi(chiavi.get(a)!, chiavi.get(b)!))
     .map(([etichetta]) => ({ etichetta, conteggio: nelTipo.get(etichetta) ?? 0 }));
   const ambiti = AMBITI.map((ambito) => ({
     ambito,
@@ -93,6 +102,7 @@ export function soloEtichettePresenti(
   f: FiltroTimeline,
   eventi: readonly EventoTimeline[],
 ): FiltroTimeline {
+  if (f.etichette.length === 0) return f;
   const presenti = new Set(eventi.map((e) => e.etichetta));
   const etichette = f.etichette.filter((e) => presenti.has(e));
   return etichette.length === f.etichette.length ? f : { ...f, etichette };

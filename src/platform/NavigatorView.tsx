@@ -1,5 +1,13 @@
-import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import type { ComponentType } from 'react';
 import { inUnAltroCompito } from './compiti.ts';
 import type { Navigator, Rotta } from './Navigator.ts';
 
@@ -55,9 +63,13 @@ export function NavigatorView({ navigator, routes, home: Home }: NavigatorViewPr
         const Screen = rotta.name === null ? Home : routes[rotta.name];
         const inCima = i === stack.length - 1;
         return (
-          <Schermata key={rotta.key} inCima={inCima} iniziale={rotta.key === 0}>
-            <RottaContext value={rotta}>{Screen ? <Screen /> : null}</RottaContext>
-          </Schermata>
+          <Schermata
+            key={rotta.key}
+            inCima={inCima}
+            iniziale={rotta.key === 0}
+            rotta={rotta}
+            Screen={Screen}
+          />
         );
       })}
     </NavigatorContext>
@@ -68,14 +80,26 @@ export function NavigatorView({ navigator, routes, home: Home }: NavigatorViewPr
 // restyles, lays out nor paints what it holds until it shows again.
 const COPERTA = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
-type SchermataProps = { inCima: boolean; iniziale: boolean; children: ReactNode };
+type SchermataProps = {
+  inCima: boolean;
+  iniziale: boolean;
+  rotta: Rotta;
+  Screen: ComponentType | undefined;
+};
 
 /**
  * One screen of the stack. A screen pushed takes the focus on its title; a screen shown again by
- * a pop gives it back to the element that had it when the screen was covered.
+ * a pop gives it back to the element that had it when the screen was covered. N.B. memo: a push
+ * or a pop draws again only the screens whose place changed, not every screen under them.
  */
-function Schermata({ inCima, iniziale, children }: SchermataProps) {
+const Schermata = memo(function Schermata({ inCima, iniziale, rotta, Screen }: SchermataProps) {
   const ref = useRef<HTMLDivElement>(null);
+  // The screen's own elements stay the same objects: a new place in the stack draws again only
+  // what reads whether the screen is on top.
+  const schermo = useMemo(
+    () => <RottaContext value={rotta}>{Screen ? <Screen /> : null}</RottaContext>,
+    [rotta, Screen],
+  );
   const ultimoFocus = useRef<HTMLElement | null>(null);
   const giaInCima = useRef(false);
 
@@ -113,10 +137,10 @@ function Schermata({ inCima, iniziale, children }: SchermataProps) {
       aria-hidden={!inCima || undefined}
       style={inCima ? undefined : COPERTA}
     >
-      <InCimaContext value={inCima}>{children}</InCimaContext>
+      <InCimaContext value={inCima}>{schermo}</InCimaContext>
     </div>
   );
-}
+});
 
 /**
  * Focuses the screen's title, once it is drawn: a screen whose code loads on first use draws it

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './ChangeNotifier.ts';
 import { StoreProvider } from './stores.tsx';
-import { useCaricamento } from './useCaricamento.ts';
+import { useAvviaCaricamento, useCaricamento } from './useCaricamento.ts';
 
 afterEach(cleanup);
 
@@ -53,5 +53,20 @@ describe('useCaricamento', () => {
     rerender(con([<Lettore key="a" n={4} />, <Lettore key="b" n={5} />]));
     await act(() => Promise.resolve());
     expect([Finto.letture, container.textContent]).toEqual([2, '4 pronta5 pronta']);
+  });
+
+  it('sent ahead, the read starts in a later task, and its sender is not drawn again', async () => {
+    Finto.letture = 0;
+    Finto.riesce = true;
+    let disegni = 0;
+    function Anticipo() {
+      disegni++;
+      useAvviaCaricamento(Finto);
+      return null;
+    }
+    render(con(<Anticipo />));
+    expect(Finto.letture).toBe(0);
+    await act(() => vi.waitFor(() => expect(Finto.letture).toBe(1)));
+    expect(disegni).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier.ts';
+import { inUnAltroCompito } from './compiti.ts';
 import { useStore } from './stores.tsx';
 import type { StoreClass } from './stores.tsx';
 
@@ -17,9 +18,25 @@ export type StoreCaricabile = ChangeNotifier & {
  */
 export function useCaricamento<T extends StoreCaricabile>(type: StoreClass<T>): T {
   const store = useStore(type);
-  useEffect(() => {
-    const lettura = store.letturaFallita ? store.riprova() : store.init();
-    lettura.catch(() => {});
-  }, [store]);
+  useLettura(store);
   return store;
+}
+
+/**
+ * Starts the load as `useCaricamento` does, without listening to the store, in a task after the
+ * commit: for a component that only sends the reading ahead of the one that shows it, and whose
+ * commit has work of its own.
+ */
+export function useAvviaCaricamento<T extends StoreCaricabile>(type: StoreClass<T>): void {
+  const store = useStore(type, { listen: false });
+  useEffect(() => inUnAltroCompito(() => leggi(store)), [store]);
+}
+
+function useLettura(store: StoreCaricabile): void {
+  useEffect(() => leggi(store), [store]);
+}
+
+function leggi(store: StoreCaricabile): void {
+  const lettura = store.letturaFallita ? store.riprova() : store.init();
+  lettura.catch(() => {});
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { startTransition, useLayoutEffect, useState } from 'react';
 import type { RefObject } from 'react';
 import { inUnAltroCompito } from './compiti.ts';
 
@@ -17,7 +17,8 @@ export function useDopoIlDisegno(ref: RefObject<Element | null>): boolean {
     let annulla = () => {};
     const osservatore = new ResizeObserver(() => {
       osservatore.disconnect();
-      annulla = inUnAltroCompito(() => setDisegnato(true));
+      // a render that gives way to the browser as it goes: what comes now is not urgent
+      annulla = inUnAltroCompito(() => startTransition(() => setDisegnato(true)));
     });
     osservatore.observe(el);
     return () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { nomeMese } from '../platform/date.ts';
 import { diagnostica, segnalaErrore } from '../platform/diagnostica.ts';
 import { useNavigator, useRotta } from '../platform/NavigatorView.tsx';
@@ -48,7 +48,10 @@ export function TimelineScreen() {
   const { key, argument } = useRotta();
   const { topPadding, bottomPadding } = useSafeArea();
   const larghezza = useCalcolaSpazi().screenSize.width;
-  const tutti = usePerNotifica(db, () => [...db.eventi]);
+  const letti = usePerNotifica(db, () => [...db.eventi]);
+  // Events that arrive once the screen is up are drawn in a render that gives way to the
+  // browser as it goes: the rows, the chips and the chart together hold a slow phone too long.
+  const tutti = useDeferredValue(letti);
   const { filtro, eventi, primi, conteggi, colonne, mesiSpenti, scegli } = useVistaTimeline(
     tutti,
     argument,

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
+import { useDopoIlDisegno } from '../../platform/useDopoIlDisegno.ts';
 import { Ambito, filtroVuoto, scegliAmbito, scegliEtichetta } from '../../models/filtroTimeline.ts';
 import type { ConteggiFiltro, FiltroTimeline } from '../../models/filtroTimeline.ts';
 import { argb, MyColors } from '../../tools/MyColors.ts';
@@ -40,14 +41,26 @@ type FiltriTimelineProps = {
   onFiltro: (filtro: FiltroTimeline) => void;
 };
 
+/** The labels' chips that a phone's width shows beside "Tutti" and the two kinds. */
+const ETICHETTE_IN_VISTA = 2;
+
 /** A row of chips: every event, one kind, then the labels that occur, each with its count. */
 export const FiltriTimeline = memo(function FiltriTimeline({
   filtro,
   conteggi,
   onFiltro,
 }: FiltriTimelineProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  // The labels off the row's right edge come in a task after the first frame; a chosen one is
+  // there at once.
+  const tutte = useDopoIlDisegno(ref);
+  const etichette = tutte
+    ? conteggi.etichette
+    : conteggi.etichette.filter(
+        ({ etichetta }, i) => i < ETICHETTE_IN_VISTA || filtro.etichette.includes(etichetta),
+      );
   return (
-    <div className={styles.chips} role="group" aria-label="Filtri">
+    <div ref={ref} className={styles.chips} role="group" aria-label="Filtri">
       <Chip
         testo="Tutti"
         conteggio={conteggi.tutti}
@@ -64,7 +77,7 @@ export const FiltriTimeline = memo(function FiltriTimeline({
           onScegli={() => onFiltro(scegliAmbito(filtro, ambito))}
         />
       ))}
-      {conteggi.etichette.map(({ etichetta, conteggio }) => (
+      {etichette.map(({ etichetta, conteggio }) => (
         <Chip
           key={etichetta}
           testo={etichetta}

@@ -40,6 +40,7 @@ export function BarraTimelineV4({
     <PagerOrizzontale
       className={styles.barra}
       style={{ width: larghezzaSchermo, height: 100 }}
+      larghezzaStriscia={larghezzaSchermo}
       numeroPagine={MESI}
       pagina={mese - 1}
       larghezzaPagina={larghezzaBlocco}

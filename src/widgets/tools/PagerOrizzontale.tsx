@@ -15,6 +15,11 @@ type PagerOrizzontaleProps = {
   pagina: number;
   /** Width of one page; without it every page is as wide as the strip. */
   larghezzaPagina?: number;
+  /**
+   * The strip's width, where the owner sets it: the first frame then has its side room without
+   * waiting for a render from the observer, which still has the last word.
+   */
+  larghezzaStriscia?: number;
   /** How the strip glides to a new `pagina`. */
   durata?: number;
   curva?: Curva;
@@ -44,6 +49,7 @@ export function PagerOrizzontale({
   numeroPagine,
   pagina,
   larghezzaPagina,
+  larghezzaStriscia: larghezzaNota = 0,
   durata = 500,
   curva = 'ease',
   scorrevole = true,
@@ -57,7 +63,9 @@ export function PagerOrizzontale({
   style,
 }: PagerOrizzontaleProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [larghezzaStriscia, setLarghezzaStriscia] = useState(0);
+  const [larghezzaStriscia, setLarghezzaStriscia] = useState(larghezzaNota);
+  // Whether the observer has reported the strip's box since it mounted.
+  const misurata = useRef(false);
   const [corrente, setCorrente] = useState(pagina);
   const movimento = useRef(new MovimentoPager());
   const glide = useRef<ScrollAnimato | null>(null);
@@ -126,33 +134,44 @@ export function PagerOrizzontale({
     [segnalaFermo],
   );
 
+  // Keeps the current page in the middle, without a glide.
+  const centra = useCallback(() => {
+    const el = ref.current;
+    const { larghezza: w, larghezzaStriscia: ws, corrente: c } = pagine.current;
+    if (!el || w <= 0 || ws <= 0) return;
+    glide.current?.ferma();
+    movimento.current.inizioGlide();
+    movimento.current.fineGlide();
+    el.scrollLeft = c * w;
+  }, []);
+
   // The strip's width sets the side room that lets the first and last pages reach the middle.
   // It is applied before the frame is painted, so that a new width never shows another page.
-  // The first width too comes from the observer, which reports every new box after the
-  // browser's own layout: read at mount, it would lay out the whole screen a second time.
+  // The first width too comes from the observer (or from the owner), which reports every new
+  // box after the browser's own layout: read at mount, it would lay out the whole screen a
+  // second time. A width the strip already has renders nothing again.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const observer = new ResizeObserver(([voce]) => {
       // the strip has no padding and hides its scroll bar: its content box is its client box
       const w = voce ? Math.round(voce.contentRect.width) : el.clientWidth;
-      flushSync(() => setLarghezzaStriscia(w));
+      const prima = !misurata.current;
+      misurata.current = true;
+      if (w !== pagine.current.larghezzaStriscia) flushSync(() => setLarghezzaStriscia(w));
+      // a new strip stands at its start: setting that offset would only lay it out again
+      else if (prima && pagine.current.corrente > 0) centra();
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
+  }, [centra]);
 
-  // A new width keeps the current page in the middle, without a glide. Until the observer has
-  // given the strip's width there is no side room to place it in, and setting the offset would
-  // lay the screen out at mount.
+  // A new width keeps the current page in the middle. Until the observer has reported the
+  // strip's box, setting the offset would lay the screen out at mount: its first report
+  // places the page.
   useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || larghezza <= 0 || larghezzaStriscia <= 0) return;
-    glide.current?.ferma();
-    movimento.current.inizioGlide();
-    movimento.current.fineGlide();
-    el.scrollLeft = pagine.current.corrente * larghezza;
-  }, [larghezza, larghezzaStriscia]);
+    if (misurata.current) centra();
+  }, [larghezza, larghezzaStriscia, centra]);
 
   // The owner's page: the first one is shown at once, a later one is glided to.
   const primaVolta = useRef(true);
