@@ -141,7 +141,7 @@ test('{"mese": 6} lands on June, once: a later notification of the store does no
   await expect(etichetta(page)).toHaveText('GIUGNO');
   expect(righe).toContain('Sto per aprire: 6');
   expect(righe).toContain('PRIMO INDICIDE DEL MESE: 50');
-  // the label and the bar followed the rows through the months on the way
+  // the label followed the rows through the months on the way
   await expect
     .poll(() => righe.filter((r) => r.startsWith('CAMBIO MESE in ')))
     .toEqual(
@@ -158,6 +158,34 @@ test('{"mese": 6} lands on June, once: a later notification of the store does no
   await expect(etichetta(page)).toHaveText('GENNAIO');
   expect(await primaRiga(page)).toEqual({ titolo: 'Evento 1.1', scarto: 0 });
   expect(conta(righe, 'Sto per aprire: 6')).toBe(1);
+});
+
+test('{"mese": 12} flies over the months between: only the rows it leaves and those it lands on are drawn', async ({
+  page,
+}) => {
+  await apri(page);
+  // the position of every row drawn at any frame
+  await page.evaluate(() => {
+    const viste = new Set<number>();
+    Object.assign(window, { righeViste: viste });
+    const guarda = () => {
+      for (const li of document.querySelectorAll('ul[aria-label="Eventi"] li')) {
+        viste.add(Number(li.getAttribute('aria-posinset')));
+      }
+      requestAnimationFrame(guarda);
+    };
+    requestAnimationFrame(guarda);
+  });
+  await apriTimeline(page, { mese: 12 });
+  await expect(etichetta(page)).toHaveText('DICEMBRE');
+  await expect.poll(() => primaRiga(page)).toEqual({ titolo: 'Evento 12.1', scarto: 0 });
+  await finisceScorrimento(page);
+  const viste = await page.evaluate(() =>
+    [...(window as unknown as { righeViste: Set<number> }).righeViste].sort((a, b) => a - b),
+  );
+  // January's first rows, then the last of November and December's: none of the months between
+  expect(viste.filter((p) => p > 15 && p < 100)).toEqual([]);
+  expect(viste).toContain(111);
 });
 
 const pagine = (page: Page) => page.getByRole('region', { name: 'Contenuti' });

@@ -60,6 +60,11 @@ export function TimelineScreen() {
   // The month the bar holds while the list scrolls to it at the bar's request: the months the
   // list passes on its way do not send the bar back.
   const [guida, setGuida] = useState<number | null>(null);
+  const guidaVerso = useCallback((m: number, corsa: Promise<boolean> | undefined) => {
+    if (!corsa) return;
+    setGuida(m);
+    void corsa.then(() => setGuida((g) => (g === m ? null : g)));
+  }, []);
   const meseMostrato = useRef(1);
   const lista = useRef<ListaTimelineHandle>(null);
   const meseRichiestoGestito = useRef(false);
@@ -80,12 +85,13 @@ export function TimelineScreen() {
     if (m === null) return;
     // the rows of this filter may not be drawn yet: the list scrolls once they are
     const { primi } = vista(db.eventi, filtroRichiesto(argument));
-    const primo = primi.get(meseConEventi(m, primi) ?? m) ?? -1;
+    const arrivo = meseConEventi(m, primi) ?? m;
+    const primo = primi.get(arrivo) ?? -1;
     diagnostica('Sto per aprire: ', m);
     diagnostica('PRIMO INDICIDE DEL MESE: ', primo);
     diagnostica('###########################################àà');
-    if (primo >= 0) void lista.current?.scorriA(primo);
-  }, [db, pronto, argument]);
+    if (primo >= 0) guidaVerso(arrivo, lista.current?.scorriA(primo));
+  }, [db, pronto, argument, guidaVerso]);
 
   useLayoutEffect(() => {
     if (!alMeseMostrato.current) return;
@@ -109,18 +115,24 @@ export function TimelineScreen() {
     // a month with nothing to show gives way to the next one that has
     const m = meseConEventi(richiesto, primi);
     const primo = m === null ? undefined : primi.get(m);
-    const corsa = m === null || primo === undefined ? undefined : lista.current?.scorriA(primo);
-    if (!corsa || m === null) return;
-    setGuida(m);
-    void corsa.then(() => setGuida((g) => (g === m ? null : g)));
+    if (m !== null && primo !== undefined) guidaVerso(m, lista.current?.scorriA(primo));
   };
 
-  // The header's controls keep their identity, so that it is not drawn again at each month.
+  // The controls keep their identity, so that the header and the bar are not drawn again at
+  // each month the list passes.
   const alMese = useRef(scorriAlMese);
   useLayoutEffect(() => {
     alMese.current = scorriAlMese;
   });
   const meseTappato = useCallback((m: number) => alMese.current(m), []);
+  const meseSelezionatoDallaBarra = useCallback((m: number) => {
+    diagnostica('SELEZIONATO DALLA BARRA IL MESE ', m);
+    alMese.current(m);
+  }, []);
+  const meseTappatoSullaBarra = useCallback((m: number) => {
+    diagnostica('TAPPATO DALLA BARRA IL MESE ', m);
+    alMese.current(m);
+  }, []);
   const cambiaFiltro = useCallback(
     (f: FiltroTimeline) => {
       alMeseMostrato.current = true;
@@ -160,14 +172,8 @@ export function TimelineScreen() {
             altezzaBlocco={80}
             mesiSpenti={mesiSpenti}
             raggio={disegnata ? undefined : MESI_AI_LATI}
-            onMeseSelezionato={(m) => {
-              diagnostica('SELEZIONATO DALLA BARRA IL MESE ', m);
-              scorriAlMese(m);
-            }}
-            onMeseTappato={(m) => {
-              diagnostica('TAPPATO DALLA BARRA IL MESE ', m);
-              scorriAlMese(m);
-            }}
+            onMeseSelezionato={meseSelezionatoDallaBarra}
+            onMeseTappato={meseTappatoSullaBarra}
           />
           <h2 className={styles.mese}>{titoloMese(mese)}</h2>
           {db.fallimento && (

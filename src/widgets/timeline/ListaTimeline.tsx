@@ -9,11 +9,14 @@ import {
   altezzaRighe,
   finestra,
   inizioRiga,
+  inVolo,
   OLTRE,
   OLTRE_MINIMO,
   rigaA,
   SEPARATORE,
+  unaInPiu,
 } from './finestraRighe.ts';
+import type { Finestra } from './finestraRighe.ts';
 import styles from './ListaTimeline.module.css';
 
 type RigaTimelineProps = {
@@ -55,7 +58,7 @@ const RigaTimeline = memo(function RigaTimeline({
 export type ListaTimelineHandle = {
   /**
    * Brings row `indice` to the top in 500 ms, linearly (or at once with `durata` 0); true once
-   * there, false if stopped.
+   * there, false if stopped. A row asked for before the list can scroll waits for it.
    */
   scorriA(indice: number, durata?: number): Promise<boolean>;
 };
@@ -95,8 +98,12 @@ export const ListaTimeline = memo(function ListaTimeline({
   const corsa = useRef<ScrollAnimato | null>(null);
   const primaVisibile = useRef(-1);
   // A row asked for before the rows arrived, or before the list was first laid out; it is
-  // scrolled to when they are there.
-  const inAttesa = useRef<{ indice: number; durata: number } | null>(null);
+  // scrolled to when they are there, and `fine` told how that scroll ended.
+  const inAttesa = useRef<{
+    indice: number;
+    durata: number;
+    fine: (arrivato: boolean) => void;
+  } | null>(null);
   const callback = useRef(onPrimaVisibile);
   const alloScorrimento = useRef(onScorrimento);
   useLayoutEffect(() => {
@@ -113,11 +120,21 @@ export const ListaTimeline = memo(function ListaTimeline({
     finestra(0, altezza.current, eventi.length, OLTRE_MINIMO),
   );
   const totale = eventi.length;
+  // The offset where a scroll too fast to show the rows it passes lands (the year in 500 ms):
+  // while it runs, the rows there are drawn ahead, one a frame, and no other row is.
+  const volo = useRef<number | null>(null);
+  const [anticipo, setAnticipo] = useState<Finestra | null>(null);
 
   // The rows for the current offset and height; drawn in a task of their own, not inside the
   // scroll event, and the rows drawn beyond the visible ones cover the wait.
   const aggiornaRighe = useRef(() => {});
   aggiornaRighe.current = () => {
+    const arrivoVolo = volo.current;
+    if (arrivoVolo !== null) {
+      const arrivo = finestra(arrivoVolo, altezza.current, totale, OLTRE);
+      setAnticipo((f) => unaInPiu(f, arrivo, rigaA(arrivoVolo, totale)));
+      return;
+    }
     const oltre = misurata.current && !corsa.current ? OLTRE : OLTRE_MINIMO;
     const nuova = finestra(offset.current, altezza.current, totale, oltre);
     setRighe((r) => (r.da === nuova.da && r.a === nuova.a ? r : nuova));
@@ -140,23 +157,33 @@ export const ListaTimeline = memo(function ListaTimeline({
 
   const scorriA = (indice: number, durata = 500): Promise<boolean> => {
     const el = lista.current;
+    // a newer request replaces one still waiting
+    inAttesa.current?.fine(false);
+    inAttesa.current = null;
     // N.B. before the first layout (a month asked for as the screen opens) a read of the list's
     // offset would lay out the whole new screen inside the task that built it.
     if (!el || indice >= eventi.length || !misurata.current) {
-      inAttesa.current = { indice, durata };
-      return Promise.resolve(false);
+      return new Promise((fine) => {
+        inAttesa.current = { indice, durata, fine };
+      });
     }
-    inAttesa.current = null;
     corsa.current?.ferma();
     const a = Math.min(
       inizioRiga(indice) + (indice > 0 ? SEPARATORE : 0),
       el.scrollHeight - el.clientHeight,
     );
+    volo.current = inVolo(a - offset.current, durata, altezza.current) ? a : null;
+    setAnticipo(null);
     const questa = animaScroll(el, { asse: 'y', a, durata, curva: 'linear' });
     corsa.current = questa;
-    void questa.fine.then(() => {
+    aggiornaRighe.current();
+    void questa.fine.then((arrivato) => {
       if (corsa.current !== questa) return;
       corsa.current = null;
+      volo.current = null;
+      // its last scroll event is still to come: the rows are those where it stands now
+      if (arrivato) offset.current = a;
+      setAnticipo(null);
       aggiornaRighe.current();
     });
     return questa.fine;
@@ -165,8 +192,10 @@ export const ListaTimeline = memo(function ListaTimeline({
 
   const riprendi = useRef(() => {});
   riprendi.current = () => {
-    const { indice, durata } = inAttesa.current ?? {};
-    if (indice !== undefined && eventi.length > 0) void scorriA(indice, durata);
+    const attesa = inAttesa.current;
+    if (!attesa || eventi.length === 0) return;
+    inAttesa.current = null;
+    void scorriA(attesa.indice, attesa.durata).then(attesa.fine);
   };
   useLayoutEffect(() => riprendi.current());
 
@@ -209,8 +238,12 @@ export const ListaTimeline = memo(function ListaTimeline({
 
   useEffect(() => () => corsa.current?.ferma(), []);
 
+  const indici = new Set<number>();
+  for (const f of anticipo ? [righe, anticipo] : [righe]) {
+    for (let i = f.da; i <= Math.min(f.a, totale - 1); i++) indici.add(i);
+  }
   const voci = [];
-  for (let i = righe.da; i <= Math.min(righe.a, totale - 1); i++) {
+  for (const i of [...indici].sort((x, y) => x - y)) {
     const evento = eventi[i];
     if (evento) {
       voci.push(

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type {
   ColonnaGrafico,
   ConteggiFiltro,
@@ -19,7 +20,7 @@ type TestataTimelineProps = {
 };
 
 /** The head of the timeline: the chart of the year and the filters' chips. */
-export function TestataTimeline({
+export const TestataTimeline = memo(function TestataTimeline({
   piegata,
   colonne,
   mese,
@@ -36,4 +37,4 @@ export function TestataTimeline({
       </div>
     </div>
   );
-}
+});

@@ -25,7 +25,7 @@ export const rigaA = (offset: number, totale: number) =>
 /** Height of the rows' boxes together. */
 export const altezzaRighe = (totale: number) => (totale > 0 ? totale * PASSO - SEPARATORE : 0);
 
-type Finestra = { da: number; a: number };
+export type Finestra = { da: number; a: number };
 
 /**
  * The rows to draw, `da` to `a` inclusive, for a view `altezza` high at `offset`, with `oltre`
@@ -37,4 +37,26 @@ export function finestra(offset: number, altezza: number, totale: number, oltre:
     da: Math.max(0, rigaA(offset, totale) - oltre),
     a: Math.min(totale - 1, rigaA(offset + altezza, totale) + oltre),
   };
+}
+
+/** A frame of a 60 Hz screen. */
+const FOTOGRAMMA = 1000 / 60;
+
+/**
+ * Whether a scroll of `distanza` in `durata` ms is so fast that a row would cross a view
+ * `altezza` high in less than two frames: the rows it passes are not worth drawing.
+ */
+export const inVolo = (distanza: number, durata: number, altezza: number) =>
+  durata > 0 && (Math.abs(distanza) / durata) * 2 * FOTOGRAMMA > altezza;
+
+/**
+ * The rows where a flight lands, `arrivo`, drawn ahead one more at a time: `fatte` with one
+ * more row, from `prima` (the row it brings to the top) down, then up from it; the same
+ * `fatte` once it holds them all.
+ */
+export function unaInPiu(fatte: Finestra | null, arrivo: Finestra, prima: number): Finestra {
+  if (!fatte) return { da: prima, a: prima };
+  if (fatte.a < arrivo.a) return { da: fatte.da, a: fatte.a + 1 };
+  if (fatte.da > arrivo.da) return { da: fatte.da - 1, a: fatte.a };
+  return fatte;
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { diagnostica } from '../../platform/diagnostica.ts';
 import { nomeMese } from '../../platform/date.ts';
 import { BarraTimelineBlocchettoV3 } from './BarraTimelineBlocchettoV3.tsx';
@@ -24,7 +25,7 @@ type BarraTimelineV4Props = {
 };
 
 /** The month bar: twelve numbered circles on a thread, the middle one larger and coloured. */
-export function BarraTimelineV4({
+export const BarraTimelineV4 = memo(function BarraTimelineV4({
   onMeseSelezionato,
   larghezzaSchermo,
   mese,
@@ -77,4 +78,4 @@ export function BarraTimelineV4({
       }}
     </PagerOrizzontale>
   );
-}
+});
