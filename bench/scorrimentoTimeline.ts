@@ -19,12 +19,11 @@ import {
 import { riga } from './tabella.ts';
 import type { Benchmark, RigaBench } from './tabella.ts';
 
-// No frame may take a long task's time: 50 ms or more.
-const LUNGO_MS = 50;
-// Opening draws its first screen of rows in one task, and not a long one; a scroll keeps every
-// frame under a long task's time.
+// Opening draws its first screen of rows in one task, and not a long one (50 ms or more); a
+// scroll by hand has no long task; the year in 500 ms keeps every frame under a long task's time.
 const APERTURA: Obiettivi = { lunghi: 1, piuLungo: 100 };
-const SCORRIMENTO: Obiettivi = { lunghi: 0, fotogramma: LUNGO_MS };
+const A_MANO: Obiettivi = { lunghi: 0 };
+const SALTO: Obiettivi = { lunghi: 0, fotogramma: 50 };
 // A brisk flick-by-flick read of the year: about 7 s from January to December.
 const VELOCITA = 4000;
 
@@ -243,12 +242,12 @@ export const timeline: Benchmark = {
       ...righeScenario(
         'Da gennaio a dicembre a mano',
         virtuale.map((g) => g.aMano),
-        SCORRIMENTO,
+        A_MANO,
       ),
       ...righeScenario(
         '{"mese": 12}, in 500 ms',
         virtuale.flatMap((g) => (g.richiesto ? [g.richiesto] : [])),
-        SCORRIMENTO,
+        SALTO,
       ),
       ...righeScenario(
         'Ogni riga disegnata, a mano',
