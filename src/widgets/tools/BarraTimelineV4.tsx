@@ -54,28 +54,55 @@ export const BarraTimelineV4 = memo(function BarraTimelineV4({
         onMeseSelezionato(i + 1);
       }}
     >
-      {(i, selezionato) => {
-        const spento = mesiSpenti?.has(i + 1) ?? false;
-        const nome = nomeMese(new Date(2023, i, 1));
-        return (
-          <button
-            type="button"
-            className={styles.tasto}
-            aria-label={spento ? `${i + 1}, ${nome}, nessun evento` : `${i + 1}, ${nome}`}
-            aria-current={selezionato ? 'true' : undefined}
-            onClick={() => onMeseTappato(i + 1)}
-          >
-            <BarraTimelineBlocchettoV3
-              posizione={posizioneDi(i, MESI)}
-              indice={i}
-              selezionato={selezionato}
-              dimensione={selezionato ? altezzaBlocco : altezzaBlocco - altezzaBlocco / 3}
-              segmento={larghezzaBlocco / 2}
-              spento={spento}
-            />
-          </button>
-        );
-      }}
+      {(i, selezionato) => (
+        <Mese
+          indice={i}
+          selezionato={selezionato}
+          spento={mesiSpenti?.has(i + 1) ?? false}
+          larghezzaBlocco={larghezzaBlocco}
+          altezzaBlocco={altezzaBlocco}
+          onMeseTappato={onMeseTappato}
+        />
+      )}
     </PagerOrizzontale>
+  );
+});
+
+type MeseProps = {
+  indice: number;
+  selezionato: boolean;
+  spento: boolean;
+  larghezzaBlocco: number;
+  altezzaBlocco: number;
+  onMeseTappato: (mese: number) => void;
+};
+
+// A new month in the middle draws again only the two months whose place changed.
+const Mese = memo(function Mese({
+  indice: i,
+  selezionato,
+  spento,
+  larghezzaBlocco,
+  altezzaBlocco,
+  onMeseTappato,
+}: MeseProps) {
+  const nome = nomeMese(new Date(2023, i, 1));
+  return (
+    <button
+      type="button"
+      className={styles.tasto}
+      aria-label={spento ? `${i + 1}, ${nome}, nessun evento` : `${i + 1}, ${nome}`}
+      aria-current={selezionato ? 'true' : undefined}
+      onClick={() => onMeseTappato(i + 1)}
+    >
+      <BarraTimelineBlocchettoV3
+        posizione={posizioneDi(i, MESI)}
+        indice={i}
+        selezionato={selezionato}
+        dimensione={selezionato ? altezzaBlocco : altezzaBlocco - altezzaBlocco / 3}
+        segmento={larghezzaBlocco / 2}
+        spento={spento}
+      />
+    </button>
   );
 });
