@@ -18,7 +18,7 @@ export type StoreCaricabile = ChangeNotifier & {
  */
 export function useCaricamento<T extends StoreCaricabile>(type: StoreClass<T>): T {
   const store = useStore(type);
-  useLettura(store);
+  useEffect(() => leggi(store), [store]);
   return store;
 }
 
@@ -30,10 +30,6 @@ export function useCaricamento<T extends StoreCaricabile>(type: StoreClass<T>): 
 export function useAvviaCaricamento<T extends StoreCaricabile>(type: StoreClass<T>): void {
   const store = useStore(type, { listen: false });
   useEffect(() => inUnAltroCompito(() => leggi(store)), [store]);
-}
-
-function useLettura(store: StoreCaricabile): void {
-  useEffect(() => leggi(store), [store]);
 }
 
 function leggi(store: StoreCaricabile): void {

@@ -236,7 +236,14 @@ export const ListaTimeline = memo(function ListaTimeline({
     };
   }, [eventi, spazioFinale, fondoInCima]);
 
-  useEffect(() => () => corsa.current?.ferma(), []);
+  useEffect(
+    () => () => {
+      corsa.current?.ferma();
+      // a row still waiting will not be scrolled to
+      inAttesa.current?.fine(false);
+    },
+    [],
+  );
 
   const indici = new Set<number>();
   for (const f of anticipo ? [righe, anticipo] : [righe]) {
